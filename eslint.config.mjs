@@ -22,7 +22,15 @@ const PLATFORM_ONLY_MODULES = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'e2e-output/', 'coverage/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-android/',
+      'dist-e2e/',
+      '.expo/',
+      'e2e-output/',
+      'coverage/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

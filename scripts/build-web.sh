@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Builds the web bundle pointed at the local service simulator.
+#   SIM_PORT  the simulator's port (default 4010)
+#   OUT_DIR   where the export goes (default dist)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+SIM_PORT="${SIM_PORT:-4010}"
+OUT_DIR="${OUT_DIR:-dist}"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+export EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-production}"
+export EXPO_PUBLIC_SCHEME=http
+export EXPO_PUBLIC_SERVICE_DOMAIN="localhost:${SIM_PORT}"
+export EXPO_PUBLIC_STAGING_HOST="staging.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_MAPS_API_URL="http://maps.localhost:${SIM_PORT}/maps/api"
+export EXPO_PUBLIC_SIMULATOR=true
+npx expo export --platform web --output-dir "$OUT_DIR" --clear > "${TMPDIR:-/tmp}/vellowmark-web-export.log" 2>&1 || {
+  cat "${TMPDIR:-/tmp}/vellowmark-web-export.log"
+  exit 1
+}
+echo "Web build written to $OUT_DIR (simulator on port $SIM_PORT)"
