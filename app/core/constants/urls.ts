@@ -1,0 +1,72 @@
+import { BUILD_SETTINGS } from '../config/buildSettings';
+import { serviceHost } from '../config/envConfig';
+
+const { SCHEME, SERVICE_DOMAIN, STAGING_HOST, WEATHER_SITE_HOST, FORM_SERVICE_HOST } =
+  BUILD_SETTINGS;
+
+/** The web site without a trailing slash; readers append "/" and a path. */
+export const SITE_URL = serviceHost('www');
+
+/** Base of the API facade; `{{version}}` is filled with the facade version. */
+export const FACADE_VERSIONED_URL = `${SCHEME}://{{version}}.${SERVICE_DOMAIN}`;
+
+/** Base of the newsletter list manager, no trailing slash. */
+export const LIST_MANAGER_API_URL = serviceHost('lists');
+
+export const MARKETPLACE_RULES_URI = `${SITE_URL}/news/marketplace-guidelines/`;
+
+/** Five-day forecast page; `{{lat}}` and `{{lng}}` are filled by the weather card. */
+export const WEATHER_FORECAST_URL = `${SCHEME}://${WEATHER_SITE_HOST}/en-GB/weather/5day/l/{{lat}},{{lng}}?par=tm_vellowmark_widget`;
+
+export const JOT_FORMS = {
+  /** Report form for sponsored content; `{{iid}}` is the advert's iid. */
+  REPORT_SPONSORED: {
+    SRC: `${SCHEME}://${FORM_SERVICE_HOST}/91042890481356?adId={{iid}}`,
+  },
+} as const;
+
+const CUSTOM_URL_SCHEME = 'vellowmark://';
+
+function escapeForRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function hostPrefixPatterns(host: string): string[] {
+  const literalHost = escapeForRegExp(host);
+  return [`https://${literalHost}/`, `https://www\\.${literalHost}/`, `${literalHost}/`];
+}
+
+/**
+ * What the app container strips from an incoming URL before matching route paths: the
+ * leftmost match ends the prefix; at one position the alternatives are tried in order.
+ */
+export const DEEP_LINK_URI_PREFIX = new RegExp(
+  [
+    ...hostPrefixPatterns(STAGING_HOST),
+    ...hostPrefixPatterns(SERVICE_DOMAIN),
+    escapeForRegExp(CUSTOM_URL_SCHEME),
+  ].join('|'),
+);
+
+/** The route path of `url` after its deep-link prefix, or `undefined` when it has none. */
+export function stripDeepLinkPrefix(url: string): string | undefined {
+  const match = DEEP_LINK_URI_PREFIX.exec(url);
+  return match ? url.slice(match.index + match[0].length) : undefined;
+}
+
+function hostLinkPrefixes(host: string): string[] {
+  return [
+    `${host}/`,
+    `https://${host}/`,
+    `https://www.${host}/`,
+    `http://${host}/`,
+    `http://www.${host}/`,
+  ];
+}
+
+/** Link prefixes in the form the navigation container's linking options take. */
+export const DEEP_LINK_PREFIXES: readonly string[] = [
+  ...hostLinkPrefixes(STAGING_HOST),
+  ...hostLinkPrefixes(SERVICE_DOMAIN),
+  CUSTOM_URL_SCHEME,
+];
