@@ -1,0 +1,1 @@
+export { getFacadeUrl } from './facadeUrl';

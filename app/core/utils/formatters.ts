@@ -1,0 +1,168 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { Platform } from 'react-native';
+
+import { t } from '../texts';
+
+dayjs.extend(customParseFormat);
+
+const MONTH_KEYS = [
+  'JAN',
+  'FEB',
+  'MAR',
+  'APR',
+  'MAY',
+  'JUN',
+  'JUL',
+  'AUG',
+  'SEP',
+  'OCT',
+  'NOV',
+  'DEC',
+] as const;
+const MONTH_NAMES: ReadonlyArray<string | undefined> = MONTH_KEYS.map((key) => t(key));
+
+const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+
+function groupThousands(digits: string): string {
+  return digits.replace(THOUSANDS, ',');
+}
+
+/** Groups the digits before the decimal point in threes; the part after it is left alone. */
+function withCommas(text: string): string {
+  const [whole = '', ...fraction] = text.split('.');
+  return [groupThousands(whole), ...fraction].join('.');
+}
+
+export function ensureEllipsis({ summary = '' }: { summary?: string }): string {
+  return summary.endsWith('.') ? `${summary}..` : `${summary}...`;
+}
+
+export function upperFirst(text: string = ''): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+// "<" or "</", a word, then attributes (word, optionally = quoted or bare value), then "/>" or ">".
+const HTML_TAG = /<\/?\w+(?:\s+\w+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^'">\s]+))?)*\s*\/?>/g;
+
+export function stripTags({ text = '' }: { text?: string }): string {
+  return text.replace(HTML_TAG, '');
+}
+
+/** A month's full name: of a date text in `format`, of a 0-based month number, else of now. */
+export function getMonthString(value?: unknown, format: string = 'YYYY-MM'): string | undefined {
+  if (typeof value === 'string') {
+    const date = dayjs(value, format);
+    return date.isValid() ? MONTH_NAMES[date.month()] : undefined;
+  }
+  if (typeof value === 'number') return MONTH_NAMES[value];
+  return MONTH_NAMES[new Date().getMonth()];
+}
+
+type PriceValue = string | number | boolean | null | undefined;
+
+export function formatPrice(value: PriceValue): string {
+  if (!value) return '';
+  const text = String(value);
+  return text.startsWith('-') ? `-£${withCommas(text.slice(1))}` : `£${withCommas(text)}`;
+}
+
+const wholePounds = new Intl.NumberFormat('en-GB', { maximumFractionDigits: 0 });
+
+function formatRent(rent: string | number): string {
+  return typeof rent === 'number' ? wholePounds.format(rent) : rent;
+}
+
+export function formatRentalPrice(
+  monthlyRent?: string | number | null,
+  weeklyRent?: string | number | null,
+): string {
+  if (monthlyRent) return `£${formatRent(monthlyRent)} pcm`;
+  if (weeklyRent) return `£${formatRent(weeklyRent)} pw`;
+  return '–';
+}
+
+export function numberWithCommas(value: unknown): string {
+  const isPrintable =
+    (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
+  return isPrintable ? withCommas(String(value)) : '';
+}
+
+/** Numeric when the text starts with a number and the whole value converts to a finite one. */
+export function isNumeric(value: unknown): boolean {
+  return !Number.isNaN(parseFloat(String(value))) && Number.isFinite(Number(value));
+}
+
+/** A Fisher-Yates shuffled copy. */
+export function shuffleArray<T>(list: readonly T[]): T[] {
+  const shuffled = [...list];
+  for (let i = shuffled.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [shuffled[i], shuffled[j]] = [shuffled[j] as T, shuffled[i] as T];
+  }
+  return shuffled;
+}
+
+export function objectMap<V, R>(
+  record: Readonly<Record<string, V>>,
+  mapValue: (value: V, key: string, index: number) => R,
+): Record<string, R> {
+  const mapped: Record<string, R> = {};
+  Object.keys(record).forEach((key, index) => {
+    mapped[key] = mapValue(record[key] as V, key, index);
+  });
+  return mapped;
+}
+
+const PRICE_MODIFIERS: ReadonlyMap<string, string> = new Map([
+  ['offers_over', 'Offers over'],
+  ['shared_ownership', 'Shared Ownership'],
+]);
+
+export function getPriceModifierMapping(code: string): string | undefined {
+  return PRICE_MODIFIERS.get(code);
+}
+
+export interface HeaderHeightInput {
+  windowWidth: number;
+  windowHeight: number;
+  statusBarHeight: number;
+}
+
+function headerBarHeight(windowWidth: number, windowHeight: number): number {
+  if (Platform.OS === 'ios') {
+    const isLandscapePhone = windowWidth > windowHeight && !Platform.isPad;
+    return isLandscapePhone ? 32 : 44;
+  }
+  if (Platform.OS === 'android') return 56;
+  return 64;
+}
+
+export function getDefaultHeaderHeight({
+  windowWidth,
+  windowHeight,
+  statusBarHeight,
+}: HeaderHeightInput): number {
+  return statusBarHeight + headerBarHeight(windowWidth, windowHeight);
+}
+
+/** The device-storage key that remembers the upvote explanation was shown. */
+export function getUpvoteExplanationName({
+  itemType,
+  userIid,
+}: {
+  itemType: string;
+  userIid?: string;
+}): string {
+  return `showUpvoteExplaination_${itemType}_${userIid}`;
+}
+
+export type PromiseResult<T> = { success: true; result: T } | { success: false; error: unknown };
+
+/** Never rejects: settles to a `PromiseResult` instead. */
+export function promiseToResultObject<T>(promise: Promise<T>): Promise<PromiseResult<T>> {
+  return promise.then(
+    (result): PromiseResult<T> => ({ success: true, result }),
+    (error: unknown): PromiseResult<T> => ({ success: false, error }),
+  );
+}
