@@ -1,0 +1,32 @@
+import { ACTION_NAMESPACE } from '../../core/constants';
+import { createRequestActionTypes } from '../../core/reducers';
+
+export const { CREATE_USER_REQUEST, CREATE_USER_SUCCESS, CREATE_USER_FAILURE } =
+  createRequestActionTypes('CREATE_USER');
+export const { SIGN_IN_USER_REQUEST, SIGN_IN_USER_SUCCESS, SIGN_IN_USER_FAILURE } =
+  createRequestActionTypes('SIGN_IN_USER');
+export const { VERIFY_USER_CODE_REQUEST, VERIFY_USER_CODE_SUCCESS, VERIFY_USER_CODE_FAILURE } =
+  createRequestActionTypes('VERIFY_USER_CODE');
+export const { RENEW_USER_KEY_REQUEST, RENEW_USER_KEY_SUCCESS, RENEW_USER_KEY_FAILURE } =
+  createRequestActionTypes('RENEW_USER_KEY');
+export const { SUBSCRIBE_USER_REQUEST, SUBSCRIBE_USER_SUCCESS, SUBSCRIBE_USER_FAILURE } =
+  createRequestActionTypes('SUBSCRIBE_USER');
+export const {
+  SUBSCRIBE_USER_WEEKLY_REQUEST,
+  SUBSCRIBE_USER_WEEKLY_SUCCESS,
+  SUBSCRIBE_USER_WEEKLY_FAILURE,
+} = createRequestActionTypes('SUBSCRIBE_USER_WEEKLY');
+export const { UNSUBSCRIBE_USER_REQUEST, UNSUBSCRIBE_USER_SUCCESS, UNSUBSCRIBE_USER_FAILURE } =
+  createRequestActionTypes('UNSUBSCRIBE_USER');
+export const { UPDATE_USER_REQUEST, UPDATE_USER_SUCCESS, UPDATE_USER_FAILURE } =
+  createRequestActionTypes('UPDATE_USER');
+export const { DELETE_USER_REQUEST, DELETE_USER_SUCCESS, DELETE_USER_FAILURE } =
+  createRequestActionTypes('DELETE_USER');
+export const {
+  UPDATE_APP_LAST_OPENED_REQUEST,
+  UPDATE_APP_LAST_OPENED_SUCCESS,
+  UPDATE_APP_LAST_OPENED_FAILURE,
+} = createRequestActionTypes('UPDATE_APP_LAST_OPENED');
+export const SIGN_OUT_USER = `${ACTION_NAMESPACE}SIGN_OUT_USER` as const;
+
+export { REHYDRATE } from 'redux-persist';
