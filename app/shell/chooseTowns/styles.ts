@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../core/colors';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  content: { width: '100%', maxWidth: colors.maxWidth, flex: 1 },
+  header: { alignItems: 'center', paddingTop: 16, paddingBottom: 12 },
+  boxRow: { paddingHorizontal: 16 },
+  postcodeBox: {
+    outlineWidth: 0,
+    height: 57,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    ...colors.shadow,
+    borderWidth: 1,
+    borderColor: colors.gallery,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    color: colors.mountainMeadow,
+  },
+  postcodeError: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: 15,
+    color: colors.brickRed,
+  },
+  help: { alignItems: 'center', paddingHorizontal: 32 },
+  why: {
+    marginTop: 40,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.doveGrey,
+  },
+  learnMore: { marginTop: 8, padding: 6 },
+  learnMoreText: { fontSize: 14, fontWeight: 'bold', color: colors.mountainMeadow },
+  list: { flex: 1, marginTop: 16 },
+  listTitle: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.blackcurrant,
+  },
+  townRow: {
+    height: 62,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.alto,
+  },
+  townName: { fontSize: 16, color: colors.blackcurrant, flexShrink: 1, marginRight: 12 },
+  spinner: { position: 'absolute', top: '50%', left: '50%', marginLeft: -18, marginTop: -18 },
+  save: { alignSelf: 'center' },
+});

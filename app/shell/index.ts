@@ -1,0 +1,30 @@
+export { default as AppContainer } from './AppContainer';
+export type { AppContainerProps, NavigationStateListener } from './AppContainer';
+export { default as NotificationBanner } from './overlays/NotificationBanner';
+export { default as OfflineNotice } from './overlays/OfflineNotice';
+
+export { default as Spinner, spinnerImages } from './widgets/Spinner';
+export { default as PrimaryButton } from './widgets/PrimaryButton';
+export { default as FloatingButton } from './widgets/FloatingButton';
+export { default as HelpArrow } from './widgets/HelpArrow';
+export { default as Cityscape } from './widgets/Cityscape';
+export { default as ButtonImage } from './widgets/ButtonImage';
+export type { ButtonImageProps } from './widgets/ButtonImage';
+export { default as AppImage } from './widgets/AppImage';
+export type { ImageSource } from './widgets/AppImage';
+export { default as OptionsMenuButton } from './widgets/OptionsMenuButton';
+export { OptionsMenuContext, useOptionsMenu } from './widgets/optionsMenuContext';
+export type { Option, OptionsMenuContextValue } from './widgets/optionsMenuContext';
+export { default as ShareButton } from './widgets/ShareButton';
+export { default as TappableHeaderTitle } from './widgets/TappableHeaderTitle';
+export { default as KeyboardAvoidingContainer } from './widgets/KeyboardAvoidingContainer';
+
+export { default as OnboardingSlideLayout } from './onboarding/OnboardingSlideLayout';
+export { AuthGatedSwitch } from './signIn/AuthGatedSwitch';
+export { createFlatNestedOnboarding, createStackNestedOnboarding } from './signIn/nestedOnboarding';
+export { default as ModalCloseButton } from './signIn/ModalCloseButton';
+export { default as ChooseTowns } from './chooseTowns/ChooseTowns';
+export { default as PostcodeDeepLinkScreen } from './postcodeLink/PostcodeDeepLinkScreen';
+export { default as PlaceholderScreen } from './placeholder/PlaceholderScreen';
+export { setSwitchHeaderParams } from './navigators/headerRules';
+export { FEED_TABS_ID } from './navigators/FeedNavigator';

@@ -1,0 +1,2 @@
+export { default } from './FloatingButton';
+export type { FloatingButtonProps } from './FloatingButton';

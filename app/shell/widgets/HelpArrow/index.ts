@@ -1,0 +1,2 @@
+export { default } from './HelpArrow';
+export type { HelpArrowProps } from './HelpArrow';

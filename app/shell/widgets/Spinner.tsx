@@ -1,0 +1,69 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { images, type SvgImage } from '../../../src/assets/images';
+
+export const spinnerImages: Readonly<Record<string, SvgImage>> = {
+  loader: images.loader,
+  loaderWhite: images.loaderWhite,
+  loaderGray: images.loadingSpinner,
+  refresh: images.refresh,
+  refreshWhite: images.refreshArrow_white,
+};
+
+export type SpinnerVariant = 'loader' | 'loaderWhite' | 'loaderGray' | 'refresh' | 'refreshWhite';
+
+export interface SpinnerProps {
+  variant?: SpinnerVariant | string;
+  /** Drawn after the rotation. */
+  style?: StyleProp<ImageStyle>;
+  width?: number;
+  height?: number;
+  testID?: string;
+}
+
+export const SPINNER_TURN_MS = 1200;
+
+export function spinnerImageFor(variant: string | undefined): SvgImage {
+  return (variant !== undefined ? spinnerImages[variant] : undefined) ?? images.loaderWhite;
+}
+
+export default function Spinner({
+  variant,
+  style,
+  width = 28,
+  height = 28,
+  testID = 'spinner',
+}: SpinnerProps): React.JSX.Element {
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: SPINNER_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const { tintColor } = StyleSheet.flatten(style) ?? {};
+  const Drawing = spinnerImageFor(variant);
+  return (
+    <Animated.View
+      style={[{ width, height }, { transform: [{ rotate }] }, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+    >
+      <Drawing
+        width="100%"
+        height="100%"
+        color={typeof tintColor === 'string' ? tintColor : undefined}
+      />
+    </Animated.View>
+  );
+}
