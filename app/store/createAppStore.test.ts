@@ -55,9 +55,12 @@ describe('store assembly', () => {
     });
     await waitFor(() => store.getState().auth.user?.iid === 'anon-1');
     const restore = reduced.indexOf('persist/REHYDRATE');
-    expect(reduced.slice(restore - 1, restore + 7)).toEqual([
+    expect(reduced.slice(restore - 1, restore + 9)).toEqual([
       '@vmk/CREATE_USER_REQUEST',
       'persist/REHYDRATE',
+      // the feed's restore reactions: the primary fallback (nothing was stored), then the flags
+      '@vmk/SET_ACTIVE_LOCATION',
+      '@vmk/FEED_UI_STATE_RESET',
       '@vmk/RESET_LOCATIONS',
       '@vmk/RESET_ALL_FEEDS',
       '@vmk/SIGN_OUT_USER',

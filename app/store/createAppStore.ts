@@ -5,7 +5,6 @@ import {
   compose,
   legacy_createStore as createStore,
   type Middleware,
-  type Reducer,
   type StoreEnhancer,
   type UnknownAction,
 } from 'redux';
@@ -13,23 +12,25 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { envConfig } from '../core/config/envConfig';
-import { feedInitialState } from '../feed/state';
-import type { FeedState } from '../feed/types';
+import { feedMiddleware, feedReducer, fetchFeed } from '../feed';
 import { analyticsMiddleware } from './analytics';
 import { appMiddleware, appReducer } from './app';
 import { authReducer, createAuthMiddleware } from './auth';
-import { locationMiddleware, locationReducer } from './location';
+import { setAuthExternalActions } from './auth/externalActions';
+import { locationMiddleware, locationReducer, setLocationExternalActions } from './location';
 import { navigationMiddleware, navigationReducer } from './nextScreen';
 import { notificationMiddleware, notificationReducer } from './notification';
 import { createPersistConfig } from './persistence/persistConfig';
 import type { PersistenceStorages } from './persistence/secureKeyStorage';
 import type { RootState } from './rootState';
 
-/** The feed slice's place in the store until its reducer is mounted: its initial state. */
-const feedReducer: Reducer<FeedState, UnknownAction> = (state = feedInitialState) => state;
-
-/** The feed slice's place in the chain until its middleware is mounted. */
-const feedMiddleware: Middleware[] = [];
+// The auth and location middleware start feed loads; the feed module in turn reads their slices,
+// so the feed actions are handed to them here rather than imported.
+// The seams type the feed load loosely (they cannot name the feed's state); it is the same thunk.
+type SeamFetchFeed = Parameters<typeof setAuthExternalActions>[0]['fetchFeed'];
+const fetchFeedForSeams = fetchFeed as unknown as NonNullable<SeamFetchFeed>;
+setAuthExternalActions({ fetchFeed: fetchFeedForSeams });
+setLocationExternalActions({ fetchFeed: fetchFeedForSeams });
 
 const DEVTOOLS_MAX_AGE = 200;
 
@@ -65,7 +66,7 @@ export function createMiddlewareGroups(isOnline: () => Promise<boolean>): Middle
     { name: 'analytics', items: analyticsMiddleware as Middleware[] },
     { name: 'app', items: appMiddleware },
     { name: 'auth', items: createAuthMiddleware({ isOnline }) as Middleware[] },
-    { name: 'feed', items: feedMiddleware },
+    { name: 'feed', items: feedMiddleware as Middleware[] },
     { name: 'location', items: locationMiddleware as Middleware[] },
     { name: 'notification', items: notificationMiddleware },
     { name: 'navigation', items: navigationMiddleware },

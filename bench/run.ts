@@ -1,0 +1,38 @@
+import './nodeShims';
+
+import { startSimulator } from '../simulator/server';
+import { createSimulatorFetch } from '../simulator/testing';
+import type { FigureLine } from './context';
+import { FIGURES } from './figures';
+
+function format(line: FigureLine): string {
+  const value = Number.isInteger(line.value) ? String(line.value) : line.value.toFixed(3);
+  const unit = line.unit ? ` ${line.unit}` : '';
+  const bound = line.bound
+    ? ` (bound <= ${line.bound.max}: ${line.value <= line.bound.max ? 'ok' : 'EXCEEDED'})`
+    : '';
+  return `${line.name}: ${value}${unit}${bound}`;
+}
+
+async function main(): Promise<void> {
+  const simulator = await startSimulator({ quiet: true });
+  // The app's hosts become the simulator's before any app module is loaded.
+  process.env.EXPO_PUBLIC_SCHEME = 'http';
+  process.env.EXPO_PUBLIC_SERVICE_DOMAIN = simulator.serviceDomain;
+  globalThis.fetch = createSimulatorFetch(simulator.port);
+  let exceeded = false;
+  try {
+    for (const figure of FIGURES) {
+      const lines = await figure.run({ simulator });
+      lines.forEach((line) => {
+        console.log(format(line));
+        if (line.bound && line.value > line.bound.max) exceeded = true;
+      });
+    }
+  } finally {
+    await simulator.close();
+  }
+  if (exceeded) process.exitCode = 1;
+}
+
+void main();

@@ -1,0 +1,250 @@
+import type { RouteModule } from '../context';
+import { loadFixture, withBaseUrls } from '../fixtures';
+import type { SimResponse } from '../router';
+import { collection } from '../state';
+import { ugcStore, type UgcStore } from './ugc';
+
+const MINUTE_MS = 60 * 1000;
+const FACADE_HOST = '3-4-7';
+const FEED_PARTS = new Set(['weather', 'events']);
+
+interface TownFixture {
+  name: string;
+  annotation_uri?: string[];
+}
+
+interface PostcodeFixture {
+  parms: { props: { postcode: Record<string, unknown> & { latitude: number; longitude: number } } };
+}
+
+type Entry = Record<string, unknown>;
+
+const notFound = (message: string): SimResponse => ({ status: 404, body: { code: 404, message } });
+
+function optionalFixture<T>(name: string): T | undefined {
+  try {
+    return loadFixture<T>(name);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Fixture ages ("ageMinutes") become times before `now`; "{{POSTCODE}}" becomes the postcode. */
+function localise<T>(value: T, postcode: string, now: number): T {
+  const text = JSON.stringify(value).replace(/\{\{POSTCODE\}\}/g, postcode);
+  return JSON.parse(text, (_key, field: unknown) => {
+    if (typeof field !== 'object' || field === null || !('ageMinutes' in field)) return field;
+    const { ageMinutes, ...rest } = field as { ageMinutes: number };
+    return { ...rest, lastModifiedTime: now - ageMinutes * MINUTE_MS };
+  }) as T;
+}
+
+const WRITTEN_ITEM_PATHS: Record<UgcStore['written'][number]['type'], string> = {
+  'ugc-posts': '/facade/ugc/posts/',
+  events: '/facade/ugc/events/iid/',
+  'ugc-voting-petitions': '/facade/ugc/petitions/',
+};
+
+export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
+  // The domain is known only once the server listens, so the base is read per request.
+  const facade = () => baseUrl(FACADE_HOST);
+  const requestCounts = () => collection(state, 'feedRequests', () => new Map<string, number>());
+  const fromFixture = <T>(value: T, postcode: string, now: number) =>
+    withBaseUrls(localise(value, postcode, now), baseUrl);
+
+  /** Posts, events and petitions written here, newest first, each behind its read URL. */
+  function writtenEntries(): Entry[] {
+    return [...ugcStore(state).written].reverse().map(({ type, iid, at }) => ({
+      type,
+      item: `${facade()}${WRITTEN_ITEM_PATHS[type]}${iid}`,
+      lastModifiedTime: at,
+    }));
+  }
+
+  function withListings(entry: Entry, postcode: string): Entry {
+    if (entry.type !== 'marketplaceListings') return entry;
+    const written = [...ugcStore(state).listings.values()]
+      .filter((listing) => listing.postcode === postcode)
+      .reverse();
+    return { ...entry, items: [...written, ...((entry.items as unknown[]) ?? [])] };
+  }
+
+  /** The live feed: each later request for the same area brings one newer article. */
+  function feedEntries(postcode: string, now: number): unknown[] {
+    const count = (requestCounts().get(postcode) ?? 0) + 1;
+    requestCounts().set(postcode, count);
+    const { entries } = fromFixture(
+      loadFixture<{ entries: unknown[] }>('feed/live'),
+      postcode,
+      now,
+    );
+    const fixtureEntries = entries.map((entry) =>
+      typeof entry === 'object' ? withListings(entry as Entry, postcode) : entry,
+    );
+    const fresh =
+      count > 1
+        ? [
+            {
+              type: 'articles',
+              lastModifiedTime: now - MINUTE_MS,
+              item: {
+                iid: `${postcode}-fresh-${count}`,
+                title: `Update ${count}: roadworks finish early`,
+                url: `${baseUrl('www')}/news/${postcode}/update-${count}`,
+                publication: 'Local Chronicle',
+                tags: ['Transport'],
+              },
+            },
+          ]
+        : [];
+    return [...writtenEntries(), ...fresh, ...fixtureEntries];
+  }
+
+  function annotationUris(postcode: string, townNames: readonly string[]): string[] {
+    const towns = optionalFixture<TownFixture[]>(`postcodes/towns-${postcode}`) ?? [];
+    const chosen = towns.filter((town) => townNames.includes(town.name));
+    return [...new Set(chosen.flatMap((town) => town.annotation_uri ?? []))];
+  }
+
+  function feedAnswer(postcode: string, towns: string, onlyNews = false): SimResponse {
+    if (!optionalFixture(`postcodes/${postcode}`)) return notFound(`No feed for ${postcode}`);
+    const now = Date.now();
+    const names = towns.split(',').filter(Boolean);
+    const entries = feedEntries(postcode, now);
+    const feed = onlyNews
+      ? entries.filter((entry) => (entry as Entry).type === 'articles')
+      : entries;
+    return {
+      body: {
+        code: 200,
+        parms: { props: { annotation_uri: annotationUris(postcode, names) }, asyncProps: { feed } },
+      },
+    };
+  }
+
+  router
+    .get('/facade/feed/near-me-now/:lat/:lng', ({ params }) => {
+      const [postcode, record] = nearestFixturePostcode(Number(params.lat), Number(params.lng));
+      const answer = feedAnswer(postcode, '');
+      const body = answer.body as { parms: { props: Record<string, unknown> } };
+      body.parms.props = {
+        ...body.parms.props,
+        postCode: record.postcode,
+        nuts: record.nuts,
+        outcode: record.outcode,
+        country: record.country,
+      };
+      return answer;
+    })
+    .get('/facade/feed/:postcode/:towns/news/all', ({ params }) =>
+      feedAnswer(params.postcode ?? '', params.towns ?? '', true),
+    )
+    .get('/facade/feed/:postcode/:towns', ({ params }) =>
+      feedAnswer(params.postcode ?? '', params.towns ?? ''),
+    )
+    .get('/async/feed/:part/:postcode', ({ params }) => {
+      const part = params.part ?? '';
+      if (!FEED_PARTS.has(part)) return notFound(`No feed part ${part}`);
+      return {
+        body: fromFixture(loadFixture(`feed/parts/${part}`), params.postcode ?? '', Date.now()),
+      };
+    });
+
+  function nearestFixturePostcode(lat: number, lng: number): [string, Record<string, unknown>] {
+    const candidates = ['SW1A1AA', 'M11AE'].map((postcode) => {
+      const record = loadFixture<PostcodeFixture>(`postcodes/${postcode}`).parms.props.postcode;
+      const distance = Math.hypot(record.latitude - lat, record.longitude - lng);
+      return { postcode, record, distance: Number.isNaN(distance) ? 0 : distance };
+    });
+    const [nearest] = candidates.sort((a, b) => a.distance - b.distance);
+    return [nearest?.postcode ?? 'SW1A1AA', nearest?.record ?? {}];
+  }
+
+  const sponsored = () =>
+    withBaseUrls(loadFixture<Record<string, unknown>>('feed/sponsored'), baseUrl);
+  const extras = () => loadFixture<Record<string, unknown>>('feed/extras');
+
+  router
+    .get('/facade/missing-pets/:lat/:lng', () => ({
+      body: {
+        ...(sponsored().missingPets as object),
+        lastModifiedTime: Date.now() - 90 * MINUTE_MS,
+      },
+    }))
+    .get('/facade/contentplus/:lat/:lng/:index', ({ params }) => {
+      const adverts = sponsored().contentPlus as unknown[];
+      const start = (Number(params.index) || 0) % adverts.length;
+      return { body: [...adverts.slice(start), ...adverts.slice(0, start)] };
+    })
+    .get('/facade/custom-content-plus/:lat/:lng', () => ({ body: sponsored().customContentPlus }))
+    .get('/facade/sponsored-property/:lat/:lng', () => ({ body: sponsored().sponsoredProperty }))
+    .get('/facade/dynamicHeaders', () => ({ body: sponsored().dynamicHeaders }))
+    .get('/facade/cardPlus/:cardType/:lat/:lng', () => ({ body: sponsored().cardPlus }))
+    .get('/facade/TFL', () => ({ body: extras().tfl }))
+    .get('/facade/vouchercloud/categories', () => ({ body: extras().vouchercloudCategories }))
+    .get('/facade/vouchercloud/offers/:lat/:lng', ({ query }) => {
+      const category = query.get('categoryIds');
+      const offers = extras().vouchercloudOffers as { categoryId: number }[];
+      return {
+        body: category ? offers.filter((offer) => String(offer.categoryId) === category) : offers,
+      };
+    })
+    .get('/facade/vouchercloud/redeem/:offerId', ({ params }) => ({
+      body: {
+        offerUrl: `https://offers.example/${params.offerId}`,
+        offerCode: `VMK-${params.offerId}`,
+      },
+    }))
+    .get('/facade/coronavirus/national/stats/:areas', () => ({
+      body: extras().coronavirusNational,
+    }))
+    .get('/facade/coronavirus/death/stats/:lat/:lng', () => ({ body: extras().coronavirusDeaths }))
+    .get('/api/localPublications/:postcode', () => ({ body: extras().localPublications }));
+
+  function findArticle(iid: string): Entry | undefined {
+    for (const postcode of ['SW1A1AA', 'M11AE']) {
+      const { entries } = fromFixture(
+        loadFixture<{ entries: unknown[] }>('feed/live'),
+        postcode,
+        Date.now(),
+      );
+      const found = entries.find(
+        (entry) =>
+          (entry as Entry).type === 'articles' && ((entry as Entry).item as Entry)?.iid === iid,
+      );
+      if (found) return found as Entry;
+    }
+    return undefined;
+  }
+
+  router
+    .get('/facade/items/:type/iid/:iid', ({ params }) => {
+      const article = params.type === 'articles' ? findArticle(params.iid ?? '') : undefined;
+      return article ? { body: article.item } : notFound(`Item ${params.iid}`);
+    })
+    .get('/facade/post/:itemType/:iid', ({ params }) => {
+      const { itemType = '', iid = '' } = params;
+      const store = ugcStore(state);
+      const readPath = {
+        'ugc-posts': store.posts,
+        events: store.events,
+        'ugc-voting-petitions': store.petitions,
+      }[itemType];
+      if (readPath?.has(iid)) {
+        const path = WRITTEN_ITEM_PATHS[itemType as keyof typeof WRITTEN_ITEM_PATHS];
+        return {
+          body: {
+            code: 200,
+            parms: {
+              props: {},
+              asyncProps: { post: { type: itemType, item: `${facade()}${path}${iid}` } },
+            },
+          },
+        };
+      }
+      const article = itemType === 'articles' ? findArticle(iid) : undefined;
+      return article
+        ? { body: { code: 200, parms: { props: { post: article } } } }
+        : notFound(`Post ${iid}`);
+    });
+};

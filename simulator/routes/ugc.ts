@@ -1,0 +1,355 @@
+import type { RouteModule } from '../context';
+import { loadFixture } from '../fixtures';
+import type { SimRequest, SimResponse } from '../router';
+import { collection, type SimulatorState } from '../state';
+
+type Item = Record<string, unknown> & { iid: string };
+
+interface UgcSeed {
+  posts: Item[];
+  petitions: Item[];
+  events: Item[];
+  comments: Record<string, Item[]>;
+  petitionVotes: Record<string, string[]>;
+  surveyResults: Record<string, Record<string, number>>;
+}
+
+/** What users wrote, kept in memory; the feed routes show it in later feeds. */
+export interface UgcStore {
+  posts: Map<string, Item>;
+  petitions: Map<string, Item>;
+  events: Map<string, Item>;
+  listings: Map<string, Item>;
+  comments: Map<string, Item[]>;
+  petitionVotes: Map<string, Set<string>>;
+  follows: Map<string, Set<string>>;
+  surveyResults: Map<string, Record<string, number>>;
+  surveyVotes: Map<string, string | number>;
+  /** iids of posts, events and petitions written here, newest last, with their time. */
+  written: { type: 'ugc-posts' | 'events' | 'ugc-voting-petitions'; iid: string; at: number }[];
+  nextId: number;
+}
+
+function byIid(items: Item[]): Map<string, Item> {
+  return new Map(items.map((item) => [item.iid, item]));
+}
+
+export function ugcStore(state: SimulatorState): UgcStore {
+  return collection(state, 'ugc', () => {
+    const seed = loadFixture<UgcSeed>('ugc/seed');
+    return {
+      posts: byIid(seed.posts),
+      petitions: byIid(seed.petitions),
+      events: byIid(seed.events),
+      listings: new Map(),
+      comments: new Map(Object.entries(seed.comments)),
+      petitionVotes: new Map(
+        Object.entries(seed.petitionVotes).map(([iid, users]) => [iid, new Set(users)]),
+      ),
+      follows: new Map(),
+      surveyResults: new Map(Object.entries(seed.surveyResults)),
+      surveyVotes: new Map(),
+      written: [],
+      nextId: 1,
+    };
+  });
+}
+
+const notFound = (what: string): SimResponse => ({
+  status: 404,
+  body: { code: 404, message: `${what} not found` },
+});
+const unauthorised: SimResponse = {
+  status: 401,
+  body: { code: 401, message: 'Missing bearer key' },
+};
+
+function isAuthorised(request: SimRequest): boolean {
+  const header = request.headers.authorization ?? '';
+  return /^Bearer \S+/.test(header);
+}
+
+function bodyOf(request: SimRequest): Record<string, unknown> {
+  const { body } = request;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function newIid(store: UgcStore, prefix: string): string {
+  const iid = `${prefix}-${store.nextId}`;
+  store.nextId += 1;
+  return iid;
+}
+
+/** The author record of a write: the posting user's iid, named as the app's user. */
+function authorOf(body: Record<string, unknown>): Record<string, unknown> {
+  return { iid: body.userIid, firstName: 'You', lastName: '' };
+}
+
+function stamp(now: number) {
+  const json = new Date(now).toISOString();
+  return { publishedTime: json, lastModifiedTime: { json } };
+}
+
+/** Guards a write: refuses a request without a bearer key. */
+function authorised(
+  handler: (request: SimRequest) => SimResponse,
+): (request: SimRequest) => SimResponse {
+  return (request) => (isAuthorised(request) ? handler(request) : unauthorised);
+}
+
+export const registerUgcRoutes: RouteModule = ({ router, state }) => {
+  const store = () => ugcStore(state);
+
+  const commentsOf = (iid: string, query: URLSearchParams) => {
+    const related = (query.get('relatedIids') ?? '').split(',').filter(Boolean);
+    return [iid, ...related].flatMap((key) => store().comments.get(key) ?? []);
+  };
+
+  router
+    .get('/facade/ugc/comments/:iid/count', ({ params, query }) => ({
+      body: commentsOf(params.iid ?? '', query).length,
+    }))
+    .get('/facade/ugc/comments/:iid', ({ params, query }) => ({
+      body: {
+        code: 200,
+        parms: { props: {}, asyncProps: { comments: commentsOf(params.iid ?? '', query) } },
+      },
+    }))
+    .post(
+      '/facade/ugc/comments/:iid',
+      authorised((request) => {
+        const body = bodyOf(request);
+        const iid = newIid(store(), 'comment');
+        const comment: Item = {
+          iid,
+          type: 'ugc-comments',
+          user: authorOf(body),
+          publishedTime: new Date().toISOString(),
+          approved: true,
+          item: { text: body.text, image: body.image, approved: true },
+        };
+        const key = request.params.iid ?? '';
+        store().comments.set(key, [...(store().comments.get(key) ?? []), comment]);
+        if (body.follow === true && typeof body.userIid === 'string') follow(key, body.userIid);
+        return { body: { iid } };
+      }),
+    )
+    .delete(
+      '/facade/ugc/comments/:iid',
+      authorised(({ params }) => {
+        store().comments.forEach((list, key) => {
+          store().comments.set(
+            key,
+            list.filter((comment) => comment.iid !== params.iid),
+          );
+        });
+        return { body: { deleted: params.iid } };
+      }),
+    );
+
+  function follow(itemIid: string, userIid: string) {
+    const followers = store().follows.get(itemIid) ?? new Set<string>();
+    followers.add(userIid);
+    store().follows.set(itemIid, followers);
+  }
+
+  function registerWritable(
+    kind: 'posts' | 'petitions' | 'events',
+    type: UgcStore['written'][number]['type'],
+    createPath: string,
+    itemPath: string,
+    build: (body: Record<string, unknown>) => Record<string, unknown>,
+  ) {
+    router
+      .post(
+        createPath,
+        authorised((request) => {
+          const body = bodyOf(request);
+          const now = Date.now();
+          const iid = newIid(store(), kind.slice(0, -1));
+          store()[kind].set(iid, {
+            ...build(body),
+            iid,
+            user: authorOf(body),
+            approved: true,
+            ...stamp(now),
+          });
+          store().written.push({ type, iid, at: now });
+          return { body: { iid } };
+        }),
+      )
+      .get(`${itemPath}/:iid`, ({ params }) => {
+        const item = store()[kind].get(params.iid ?? '');
+        return item ? { body: item } : notFound(`Item ${params.iid}`);
+      })
+      .delete(
+        `${itemPath}/:iid`,
+        authorised(({ params }) => {
+          store()[kind].delete(params.iid ?? '');
+          store().written = store().written.filter((entry) => entry.iid !== params.iid);
+          return { body: { deleted: params.iid } };
+        }),
+      );
+  }
+
+  registerWritable('posts', 'ugc-posts', '/facade/ugc/posts', '/facade/ugc/posts', (body) => ({
+    body: { text: body.body },
+    questionType: body.questionType,
+    image: body.image,
+    locationName: body.locationName,
+  }));
+  router
+    .get('/facade/ugc/petitions/:iid/votes/count', ({ params }) => ({
+      body: store().petitionVotes.get(params.iid ?? '')?.size ?? 0,
+    }))
+    .get('/facade/ugc/petitions/:iid/votes/hasVoted/:userIid', ({ params }) => ({
+      body:
+        store()
+          .petitionVotes.get(params.iid ?? '')
+          ?.has(params.userIid ?? '') ?? false,
+    }))
+    .post(
+      '/facade/ugc/petitions/:iid/votes',
+      authorised((request) => {
+        const iid = request.params.iid ?? '';
+        const userIid = String(bodyOf(request).userIid ?? '');
+        const votes = store().petitionVotes.get(iid) ?? new Set<string>();
+        const added = votes.has(userIid) ? 0 : 1;
+        votes.add(userIid);
+        store().petitionVotes.set(iid, votes);
+        return { body: added };
+      }),
+    );
+  registerWritable(
+    'petitions',
+    'ugc-voting-petitions',
+    '/facade/ugc/petitions',
+    '/facade/ugc/petitions',
+    (body) => ({
+      title: body.title,
+      description: body.description,
+      image: body.image,
+      locationName: body.locationName,
+    }),
+  );
+  registerWritable('events', 'events', '/facade/ugc/events', '/facade/ugc/events/iid', (body) => ({
+    title: body.name,
+    description: body.description,
+    image: body.image,
+    placeName: body.place,
+    tags: body.tag,
+    startDate: body.start_ts,
+    endDate: body.end_ts,
+    ticketSummary: body.ticket_summary,
+    contact: body.contact,
+    locationName: body.locationName,
+  }));
+  router
+    .post(
+      '/facade/marketplace/listing/:postcode',
+      authorised((request) => {
+        const body = bodyOf(request);
+        const iid = newIid(store(), 'listing');
+        const listing: Item = {
+          iid,
+          listingStatus: body.listingStatus,
+          title: body.title,
+          description: body.description,
+          price: body.price,
+          category: body.category,
+          image: body.image ? `https://images.example/listings/${iid}.png` : undefined,
+          fulfilled: false,
+          user: authorOf(body),
+          publishedTime: new Date().toISOString(),
+          listingLocation: request.params.postcode,
+          postcode: request.params.postcode,
+        };
+        store().listings.set(iid, listing);
+        return { body: listing };
+      }),
+    )
+    .get(
+      '/api/marketplace/:iid',
+      authorised(({ params }) => {
+        const listing = store().listings.get(params.iid ?? '');
+        return listing ? { body: listing } : notFound(`Listing ${params.iid}`);
+      }),
+    )
+    .put(
+      '/api/marketplace/:iid',
+      authorised((request) => {
+        const listing = store().listings.get(request.params.iid ?? '');
+        if (!listing) return notFound(`Listing ${request.params.iid}`);
+        const {
+          source: _s,
+          sourceVersion: _v,
+          sourceFacadeVersion: _f,
+          sourcePlatform: _p,
+          ...changes
+        } = bodyOf(request);
+        const updated = { ...listing, ...changes, iid: listing.iid };
+        store().listings.set(listing.iid, updated);
+        return { body: updated };
+      }),
+    )
+    .delete(
+      '/api/marketplace/:iid',
+      authorised(({ params }) => {
+        store().listings.delete(params.iid ?? '');
+        return { body: { deleted: params.iid } };
+      }),
+    )
+    .post(
+      '/api/marketplace/:iid/enquire',
+      authorised(({ params }) =>
+        store().listings.has(params.iid ?? '')
+          ? { body: { sent: true } }
+          : notFound(`Listing ${params.iid}`),
+      ),
+    );
+
+  router
+    .post(
+      '/facade/ugc/follow-item',
+      authorised((request) => {
+        const { itemIid, userIid } = bodyOf(request);
+        follow(String(itemIid), String(userIid));
+        return { body: { following: true } };
+      }),
+    )
+    .post(
+      '/facade/ugc/unfollow-item',
+      authorised((request) => {
+        const { itemIid, userIid } = bodyOf(request);
+        store().follows.get(String(itemIid))?.delete(String(userIid));
+        return { body: { following: false } };
+      }),
+    )
+    .get('/facade/ugc/followers/:iid', ({ params }) => ({
+      body: [...(store().follows.get(params.iid ?? '') ?? [])],
+    }));
+
+  router
+    .get('/facade/surveys', ({ query }) => ({
+      body: store().surveyResults.get(query.get('qid') ?? '') ?? {},
+    }))
+    .post('/facade/surveys', (request) => {
+      const { questionIid, responseId, userIid } = bodyOf(request);
+      const voteKey = `${String(questionIid)}:${String(userIid)}`;
+      const earlier = store().surveyVotes.get(voteKey);
+      if (earlier !== undefined) {
+        return {
+          status: 409,
+          body: { code: 409, message: { typeError: 'ALREADY_VOTED', answerId: earlier } },
+        };
+      }
+      const answer = String(responseId);
+      store().surveyVotes.set(voteKey, answer);
+      const results = { ...(store().surveyResults.get(String(questionIid)) ?? {}) };
+      results[answer] = (results[answer] ?? 0) + 1;
+      store().surveyResults.set(String(questionIid), results);
+      return { body: results };
+    });
+};
