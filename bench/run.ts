@@ -1,8 +1,3 @@
-/*
- * `npm run bench` starts Node with a 64 MB young generation: with the default size the
- * 10,000-entry pipeline case falls into a scavenge-bound mode in about half of the runs, and
- * the figures then measure the collector's heap sizing rather than the code.
- */
 import './nodeShims';
 
 import { startSimulator } from '../simulator/server';
