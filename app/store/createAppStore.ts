@@ -16,21 +16,16 @@ import { feedMiddleware, feedReducer, fetchFeed } from '../feed';
 import { analyticsMiddleware } from './analytics';
 import { appMiddleware, appReducer } from './app';
 import { authReducer, createAuthMiddleware } from './auth';
-import { setAuthExternalActions } from './auth/externalActions';
-import { locationMiddleware, locationReducer, setLocationExternalActions } from './location';
+import { connectFetchFeed, type FetchFeed } from './feedLoadSeam';
+import { locationMiddleware, locationReducer } from './location';
 import { navigationMiddleware, navigationReducer } from './nextScreen';
 import { notificationMiddleware, notificationReducer } from './notification';
 import { createPersistConfig } from './persistence/persistConfig';
 import type { PersistenceStorages } from './persistence/secureKeyStorage';
 import type { RootState } from './rootState';
 
-// The auth and location middleware start feed loads; the feed module in turn reads their slices,
-// so the feed actions are handed to them here rather than imported.
-// The seams type the feed load loosely (they cannot name the feed's state); it is the same thunk.
-type SeamFetchFeed = Parameters<typeof setAuthExternalActions>[0]['fetchFeed'];
-const fetchFeedForSeams = fetchFeed as unknown as NonNullable<SeamFetchFeed>;
-setAuthExternalActions({ fetchFeed: fetchFeedForSeams });
-setLocationExternalActions({ fetchFeed: fetchFeedForSeams });
+// The seam types the feed load loosely (it cannot name the feed's state); it is the same thunk.
+connectFetchFeed(fetchFeed as unknown as FetchFeed);
 
 const DEVTOOLS_MAX_AGE = 200;
 

@@ -7,6 +7,5 @@ export type * from './types';
 export { authInitialState, authReducer } from './reducer';
 export { createAuthMiddleware, keyCheckDecision, type AuthMiddlewareItem } from './middleware';
 export { hasKeyExpired } from './keyExpiry';
-export { setAuthExternalActions, type AuthExternalActions } from './externalActions';
 
 export const actions = authActions;

@@ -35,11 +35,6 @@ export * from './actionTypes';
 export { locationInitialState, locationReducer } from './reducer';
 export { locationMiddleware } from './middleware';
 export * from './selectors';
-export {
-  setLocationExternalActions,
-  type LocationExternalActions,
-  type FetchFeedArgs,
-} from './externalActions';
 export type {
   LocationRootState,
   LocationSlot,

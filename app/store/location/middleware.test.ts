@@ -22,7 +22,7 @@ import {
   updateChosenTowns,
 } from './actions';
 import { FETCH_LOCATION_FAILURE, REHYDRATE, SET_CHOSEN_TOWNS } from './actionTypes';
-import { setLocationExternalActions } from './externalActions';
+import { connectFetchFeed } from '../feedLoadSeam';
 import { locationMiddleware } from './middleware';
 import { locationInitialState, locationReducer } from './reducer';
 import type { LocationRootState, LocationSlot, LocationState, TownRecord } from './types';
@@ -109,7 +109,7 @@ beforeEach(() => {
   pending.clear();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setLocationExternalActions({ fetchFeed: (args) => ({ type: 'test/FETCH_FEED', payload: args }) });
+  connectFetchFeed((args) => ({ type: 'test/FETCH_FEED', payload: args }));
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -24,7 +24,7 @@ import {
 import { updateUser } from '../auth/actions';
 import { getAuthenticated, getUser } from '../auth/selectors';
 import type { AuthRootState, SelectionPlace, UserSelection } from '../auth/types';
-import { fetchFeed } from './externalActions';
+import { fetchFeed } from '../feedLoadSeam';
 import { retireRunningLookups } from './lookupGeneration';
 import type { LocationRootState, LocationSlot, TownChoice, TownRecord } from './types';
 
