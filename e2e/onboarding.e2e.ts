@@ -66,11 +66,11 @@ export const tests: E2ETest[] = [
       await screenshot('choose-towns');
       await page.getByTestId('chooseTowns.save').click();
 
-      await page.getByTestId('placeholder.LiveFeedDefault').waitFor(WAIT);
+      await page.getByTestId('liveFeed.titleBar').waitFor(WAIT);
       await screenshot('live-feed');
 
       await page.reload();
-      await page.getByTestId('placeholder.LiveFeedDefault').waitFor(WAIT);
+      await page.getByTestId('liveFeed.titleBar').waitFor(WAIT);
       const stored = await storedLocation(page);
       for (const text of [POSTCODE, ...TOWNS.map((town) => town.replace("'", "\\\\'"))]) {
         if (!stored.includes(text.replace(/\\\\/g, ''))) {
@@ -116,11 +116,15 @@ export const tests: E2ETest[] = [
     run: async ({ page, appUrl, screenshot, consoleErrors }) => {
       const towns = TOWNS.map(encodeURIComponent).join(',');
       await page.goto(`${appUrl}/feed/${POSTCODE}/${encodeURIComponent(towns)}/live`);
-      await page.getByTestId('placeholder.LiveFeedDefault').waitFor(WAIT);
-      const params = await page.getByTestId('placeholder.params').innerText();
-      if (!params.includes(POSTCODE) || !params.includes('noFetch: true')) {
-        throw new Error(`The live feed opened with ${params}`);
-      }
+      await page.getByTestId('liveFeed.titleBar').waitFor(WAIT);
+      // The title shows the postcode once the link's postcode lookup has ended.
+      await page.waitForFunction(
+        (postcode) =>
+          document.querySelector('[data-testid="liveFeed.titleBar.postcode"]')?.textContent ===
+          postcode,
+        POSTCODE,
+        WAIT,
+      );
       await screenshot('feed-link');
       assertNoConsoleErrors(consoleErrors);
     },

@@ -5,6 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import BottomDrawerContextProvider from '../livefeed/bottomDrawer/BottomDrawerContextProvider';
+import PickerDrawerOverlay from '../livefeed/hooks/PickerDrawerOverlay';
+import PickerDrawerProvider from '../livefeed/hooks/PickerDrawerProvider';
+import OptionsMenuProvider from '../livefeed/optionsMenu/OptionsMenuProvider';
 import { AppContainer, NotificationBanner, OfflineNotice } from '../shell';
 import { trackScreenChange } from '../store/analytics/analyticsCore';
 import { RecorderProvider } from '../store/services/RecorderContext';
@@ -16,24 +20,30 @@ import { runStartupSequence } from './startup';
 
 runStartupSequence(store);
 
-/**
- * The root: providers outermost, then the container and the overlays drawn over every screen.
- * The options-menu, bottom-drawer and picker-drawer providers (and the picker overlay) go
- * between the persistence gate and the recorder provider when the card framework lands.
- */
+/** The root: providers outermost, then the container and the overlays drawn over every screen. */
 export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          <RecorderProvider recorder={getTallyfernRecorder()}>
-            <View style={styles.root} testID="app.root">
-              <StatusBar style="dark" />
-              <AppContainer onStateChange={trackScreenChange} uriPrefix={DEEP_LINK_PREFIXES} />
-              <NotificationBanner />
-              <OfflineNotice />
-            </View>
-          </RecorderProvider>
+          <OptionsMenuProvider>
+            <BottomDrawerContextProvider>
+              <PickerDrawerProvider>
+                <RecorderProvider recorder={getTallyfernRecorder()}>
+                  <View style={styles.root} testID="app.root">
+                    <StatusBar style="dark" />
+                    <AppContainer
+                      onStateChange={trackScreenChange}
+                      uriPrefix={DEEP_LINK_PREFIXES}
+                    />
+                    <NotificationBanner />
+                    <OfflineNotice />
+                    <PickerDrawerOverlay />
+                  </View>
+                </RecorderProvider>
+              </PickerDrawerProvider>
+            </BottomDrawerContextProvider>
+          </OptionsMenuProvider>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

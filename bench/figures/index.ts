@@ -1,10 +1,18 @@
 import type { Figure } from '../context';
+import { feedListData } from './feedListData';
 import { feedPipeline } from './feedPipeline';
 import { hydrationConcurrency } from './hydrationConcurrency';
+import { liveFeedLoad } from './liveFeedLoad';
 import { persistedCopy } from './persistedCopy';
 
 /**
  * Every figure, in the order run and printed; add new ones here. Timings of pure code come
  * before the figures that start network traffic, whose sockets and timers would disturb them.
  */
-export const FIGURES: Figure[] = [feedPipeline, hydrationConcurrency, persistedCopy];
+export const FIGURES: Figure[] = [
+  feedPipeline,
+  feedListData,
+  hydrationConcurrency,
+  persistedCopy,
+  liveFeedLoad,
+];

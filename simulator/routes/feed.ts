@@ -19,6 +19,15 @@ interface PostcodeFixture {
 
 type Entry = Record<string, unknown>;
 
+/** Entries that every later feed carries, and the least number of entries a feed has. */
+interface FeedControl {
+  added: { postcode?: string; entry: Entry }[];
+  size: number;
+  nextId: number;
+}
+
+const MAX_FEED_SIZE = 5000;
+
 const notFound = (message: string): SimResponse => ({ status: 404, body: { code: 404, message } });
 
 function optionalFixture<T>(name: string): T | undefined {
@@ -29,13 +38,23 @@ function optionalFixture<T>(name: string): T | undefined {
   }
 }
 
-/** Fixture ages ("ageMinutes") become times before `now`; "{{POSTCODE}}" becomes the postcode. */
+/**
+ * Fixture ages become times before `now`: "ageMinutes" a `lastModifiedTime` in milliseconds,
+ * "isoAgeMinutes" a `json` date-time text. "{{POSTCODE}}" becomes the postcode.
+ */
 function localise<T>(value: T, postcode: string, now: number): T {
   const text = JSON.stringify(value).replace(/\{\{POSTCODE\}\}/g, postcode);
   return JSON.parse(text, (_key, field: unknown) => {
-    if (typeof field !== 'object' || field === null || !('ageMinutes' in field)) return field;
-    const { ageMinutes, ...rest } = field as { ageMinutes: number };
-    return { ...rest, lastModifiedTime: now - ageMinutes * MINUTE_MS };
+    if (typeof field !== 'object' || field === null) return field;
+    if ('ageMinutes' in field) {
+      const { ageMinutes, ...rest } = field as { ageMinutes: number };
+      return { ...rest, lastModifiedTime: now - ageMinutes * MINUTE_MS };
+    }
+    if ('isoAgeMinutes' in field) {
+      const { isoAgeMinutes, ...rest } = field as { isoAgeMinutes: number };
+      return { ...rest, json: new Date(now - isoAgeMinutes * MINUTE_MS).toISOString() };
+    }
+    return field;
   }) as T;
 }
 
@@ -69,6 +88,34 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
     return { ...entry, items: [...written, ...((entry.items as unknown[]) ?? [])] };
   }
 
+  /** What tests asked for through the feed control endpoints. */
+  const feedControl = () =>
+    collection(state, 'feedControl', (): FeedControl => ({ added: [], size: 0, nextId: 1 }));
+
+  /** Entries a test added for this postcode (or for every postcode), newest first. */
+  function addedEntries(postcode: string, now: number): Entry[] {
+    return feedControl()
+      .added.filter((added) => added.postcode === undefined || added.postcode === postcode)
+      .reverse()
+      .map((added, index) => ({ ...added.entry, lastModifiedTime: now - index }));
+  }
+
+  /** Older articles that pad a feed to the size a test asked for. */
+  function fillerEntries(postcode: string, count: number, now: number): Entry[] {
+    return Array.from({ length: Math.max(0, count) }, (_unused, index) => ({
+      type: 'articles',
+      lastModifiedTime: now - (24 * 60 + index) * MINUTE_MS,
+      item: {
+        iid: `${postcode}-filler-${index + 1}`,
+        id: `${postcode}-filler-${index + 1}`,
+        title: `Archive story ${index + 1}`,
+        url: `${baseUrl('www')}/news/${postcode}/archive-${index + 1}`,
+        publication: 'Local Chronicle',
+        tags: [],
+      },
+    }));
+  }
+
   /** The live feed: each later request for the same area brings one newer article. */
   function feedEntries(postcode: string, now: number): unknown[] {
     const count = (requestCounts().get(postcode) ?? 0) + 1;
@@ -97,7 +144,8 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
             },
           ]
         : [];
-    return [...writtenEntries(), ...fresh, ...fixtureEntries];
+    const feed = [...addedEntries(postcode, now), ...writtenEntries(), ...fresh, ...fixtureEntries];
+    return [...feed, ...fillerEntries(postcode, feedControl().size - feed.length, now)];
   }
 
   function annotationUris(postcode: string, townNames: readonly string[]): string[] {
@@ -123,6 +171,33 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
   }
 
   router
+    .post('/__sim/feed/entries', ({ body }) => {
+      const { postcode, entry } = (body ?? {}) as { postcode?: string; entry?: Entry };
+      const control = feedControl();
+      const id = control.nextId;
+      control.nextId += 1;
+      const area = postcode ?? 'area';
+      const added: Entry = entry ?? {
+        type: 'articles',
+        item: {
+          iid: `${area}-sim-${id}`,
+          id: `${area}-sim-${id}`,
+          title: `Street party planned (update ${id})`,
+          url: `${baseUrl('www')}/news/${area}/sim-update-${id}`,
+          publication: 'Local Chronicle',
+          tags: ['Community'],
+        },
+      };
+      control.added.push({ postcode, entry: added });
+      return { body: { entry: added } };
+    })
+    .get('/__sim/feed/requests', () => ({ body: Object.fromEntries(requestCounts()) }))
+    .post('/__sim/feed/size', ({ body }) => {
+      const { entries } = (body ?? {}) as { entries?: unknown };
+      const size = typeof entries === 'number' && Number.isFinite(entries) ? entries : 0;
+      feedControl().size = Math.min(Math.max(0, Math.floor(size)), MAX_FEED_SIZE);
+      return { body: { size: feedControl().size } };
+    })
     .get('/facade/feed/near-me-now/:lat/:lng', ({ params }) => {
       const [postcode, record] = nearestFixturePostcode(Number(params.lat), Number(params.lng));
       const answer = feedAnswer(postcode, '');

@@ -28,6 +28,8 @@ interface UserStoreData {
   /** The code waiting for verification, per user iid. */
   pendingCodes: Map<string, PendingCode>;
   keyLifetimeSeconds: number;
+  /** Postcode selections a test saved for an address, given to its account when it signs in. */
+  presetSelections: Map<string, unknown[]>;
 }
 
 const DEFAULT_KEY_LIFETIME_SECONDS = 3600;
@@ -47,6 +49,7 @@ export function userStoreData(state: SimulatorState): UserStoreData {
     users: new Map<string, SimUser>(),
     pendingCodes: new Map<string, PendingCode>(),
     keyLifetimeSeconds: DEFAULT_KEY_LIFETIME_SECONDS,
+    presetSelections: new Map<string, unknown[]>(),
   }));
 }
 
@@ -105,6 +108,14 @@ export const registerUserStoreRoutes: RouteModule = (context) => {
       userStoreData(state).keyLifetimeSeconds = seconds;
       return { body: { keyLifetimeSeconds: seconds } };
     })
+    .post('/__sim/user-store/selections', ({ body }) => {
+      const { email, selections } = (body ?? {}) as { email?: unknown; selections?: unknown };
+      if (typeof email !== 'string' || !Array.isArray(selections)) {
+        return refuse(400, 'email (text) and selections (list) are needed');
+      }
+      userStoreData(state).presetSelections.set(email.toLowerCase(), selections);
+      return { body: { email, selections } };
+    })
     .get('/__sim/user-store/users/:iid', ({ params }) => {
       const user = userStoreData(state).users.get(params.iid ?? '');
       return user ? { body: publicUser(user) } : refuse(404, 'User not found');
@@ -141,6 +152,8 @@ export const registerUserStoreRoutes: RouteModule = (context) => {
       data.pendingCodes.delete(user.iid);
       state.codes.delete(pending.email.toLowerCase());
       user.email = pending.email;
+      const preset = data.presetSelections.get(pending.email.toLowerCase());
+      if (preset && (user.selections?.length ?? 0) === 0) user.selections = [...preset];
       if (!user.groups.includes('authorized')) user.groups.push('authorized');
       user.keys = [freshKey(data, user, params.issuer ?? '')];
       return { body: publicUser(user) };

@@ -171,6 +171,7 @@ export const translationsEnGb: Readonly<Record<string, string>> = {
   LAST_NAME: 'Last Name',
   LAST_SEEN: 'Last seen',
   LATEST_POSTS: 'Latest posts',
+  LATEST_UPDATES: 'Latest updates',
   LEARN_HOW_IT_WORKS: 'Learn how it works',
   LEARN_MORE: 'Learn more',
   LEAVE_A_REVIEW: 'Leave a review',

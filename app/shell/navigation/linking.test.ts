@@ -92,7 +92,11 @@ describe('link paths', () => {
     const state = getStateFromPath('feed/SE11AA/Bromley%2C%20Kent,Soho/live', options);
     expect(state).toBeDefined();
     const leaf = state!.routes[0]!.state!.routes[1]!.state!.routes[0]!.state!.routes[0]!;
-    (leaf as { params?: object }).params = { ...leaf.params, onPress: () => undefined };
+    (leaf as { params?: object }).params = {
+      ...leaf.params,
+      onPress: () => undefined,
+      buttons: [{ text: 'All News', onPress: () => undefined }],
+    };
     expect(getPathFromState(state!, options)).toBe('/feed/SE11AA/Bromley%2C%20Kent,Soho/live');
   });
 });

@@ -100,13 +100,20 @@ export function getStateFromPath(
   return defaultGetStateFromPath(mapLocationsSegment(path, encodeURIComponent), options);
 }
 
+/** Whether a param value is, or holds somewhere inside, a function (header buttons, menu items). */
+function holdsFunction(value: unknown, depth = 0): boolean {
+  if (typeof value === 'function') return true;
+  if (value === null || typeof value !== 'object' || depth > 3) return false;
+  return Object.values(value).some((member) => holdsFunction(member, depth + 1));
+}
+
 function withoutFunctionParams(state: AnyState): AnyState {
   const routes = state.routes.map((route) => {
     const params = route.params as Record<string, unknown> | undefined;
     const kept =
       params === undefined
         ? undefined
-        : Object.fromEntries(Object.entries(params).filter(([, v]) => typeof v !== 'function'));
+        : Object.fromEntries(Object.entries(params).filter(([, v]) => !holdsFunction(v)));
     const nested = route.state === undefined ? undefined : withoutFunctionParams(route.state);
     return { ...route, params: kept, state: nested };
   });

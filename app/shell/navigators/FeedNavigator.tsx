@@ -12,6 +12,9 @@ import React from 'react';
 
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
+import LiveFeedScreen from '../../livefeed/liveFeed/LiveFeedScreen';
+import NewsScreen from '../../livefeed/news/NewsScreen';
+import NewsTabHeader from '../../livefeed/news/NewsTabHeader';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 import PostcodeDeepLinkScreen from '../postcodeLink/PostcodeDeepLinkScreen';
 import { TabIcon } from './tabIcons';
@@ -27,7 +30,7 @@ export const FEED_TABS_ID = 'FeedTabs';
 function LiveFeedNavigator(): React.JSX.Element {
   return (
     <LiveFeedStack.Navigator screenOptions={{ headerShown: false }}>
-      <LiveFeedStack.Screen name={SCREENS.LIVE_FEED.LIVE_FEED} component={PlaceholderScreen} />
+      <LiveFeedStack.Screen name={SCREENS.LIVE_FEED.LIVE_FEED} component={LiveFeedScreen} />
       <LiveFeedStack.Screen
         name={SCREENS.LIVE_FEED.LIVE_FEED_DEEPLINK}
         component={PostcodeDeepLinkScreen}
@@ -45,8 +48,8 @@ function NewsNavigator(): React.JSX.Element {
     <NewsStack.Navigator>
       <NewsStack.Screen
         name={SCREENS.NEWS.NEWS}
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
+        component={NewsScreen}
+        options={{ header: (props) => <NewsTabHeader {...props} /> }}
       />
       <NewsStack.Screen
         name={SCREENS.NEWS.ALL_NEWS}

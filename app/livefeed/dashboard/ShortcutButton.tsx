@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../core/colors';
+import { useTracking } from '../hooks';
+import type { DashboardShortcut } from './types';
+
+export type ShortcutButtonProps = Omit<DashboardShortcut, 'tracking'> &
+  Partial<Pick<DashboardShortcut, 'tracking'>>;
+
+export function badgeText(count: number): string {
+  return count > 9 ? '9+' : String(count);
+}
+
+export default function ShortcutButton({
+  text,
+  numberOfUpdates,
+  onPress,
+  tracking = {},
+}: ShortcutButtonProps): React.JSX.Element {
+  const { onTrackingClick } = useTracking(tracking);
+  const handlePress = () => {
+    onTrackingClick();
+    onPress();
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={styles.button}
+      testID={`dashboard.shortcut.${text.toLowerCase()}`}
+    >
+      <View>
+        <Text style={styles.label}>{text}</Text>
+        {numberOfUpdates ? (
+          <View style={styles.badge} testID="dashboard.shortcut.badge">
+            <Text style={styles.badgeText}>{badgeText(numberOfUpdates)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const BADGE_HEIGHT = 12;
+const BADGE_OVERLAP = 6;
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  label: { fontSize: 11, fontWeight: 'bold', color: colors.blackcurrant },
+  badge: {
+    position: 'absolute',
+    top: -BADGE_OVERLAP,
+    right: -BADGE_OVERLAP * 2,
+    minWidth: BADGE_HEIGHT,
+    height: BADGE_HEIGHT,
+    paddingHorizontal: 2,
+    borderRadius: BADGE_HEIGHT / 2,
+    backgroundColor: colors.brickRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 9, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../core/colors';
+import { dashboardExperimentWeatherOnClick } from '../../store/analytics/events';
+import AppImage from '../../shell/widgets/AppImage';
+import { useTracking } from '../hooks';
+import { dashboardClickTracking } from './tracking';
+import { badgeImageOf } from './weatherKinds';
+
+export interface WeatherBadgeProps {
+  weatherIcon?: number;
+  /** Degrees Celsius. */
+  temperature?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  outcode?: string;
+}
+
+const BADGE_HEIGHT = 26;
+
+export default function WeatherBadge({
+  weatherIcon,
+  temperature,
+  containerStyle,
+  onPress,
+  outcode,
+}: WeatherBadgeProps): React.JSX.Element | null {
+  const { onTrackingClick } = useTracking(
+    dashboardClickTracking(outcode, [dashboardExperimentWeatherOnClick]),
+  );
+  const hasCode = typeof weatherIcon === 'number';
+  const hasTemperature = typeof temperature === 'number';
+  if (!hasCode && !hasTemperature) return null;
+
+  const handlePress = () => {
+    onTrackingClick();
+    onPress?.();
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={[styles.pill, containerStyle]}
+      testID="dashboard.weatherBadge"
+    >
+      {hasCode ? (
+        <AppImage
+          source={badgeImageOf(weatherIcon)}
+          style={styles.icon}
+          testID="dashboard.weatherBadge.icon"
+        />
+      ) : null}
+      {hasTemperature ? <Text style={styles.temperature}>{`${temperature}°C`}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    ...colors.shadow,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+  },
+  icon: { width: 23, height: 23 },
+  temperature: { fontSize: 11, fontWeight: 'bold', color: colors.blackcurrant, marginLeft: 2 },
+});

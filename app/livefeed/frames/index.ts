@@ -1,0 +1,2 @@
+export { default as HideableCard, type HideableCardProps } from './HideableCard';
+export { default as HiddenFeedItem, type HiddenFeedItemProps } from './HiddenFeedItem';

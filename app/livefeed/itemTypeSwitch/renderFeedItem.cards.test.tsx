@@ -1,0 +1,61 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import type { FeedEntry } from '../../feed/types';
+import { renderFeedItem } from './renderFeedItem';
+
+const mockDrawnProps: Record<string, unknown>[] = [];
+
+function mockStandIn(name: string) {
+  return function StandIn(props: Record<string, unknown>) {
+    mockDrawnProps.push({ card: name, ...props });
+    return null;
+  };
+}
+
+jest.mock('../article/NewsItem', () => mockStandIn('NewsItem'));
+jest.mock('../covid/CovidDynamicHeader', () => mockStandIn('CovidDynamicHeader'));
+jest.mock('../dashboard/WelcomeDashboard', () => mockStandIn('WelcomeDashboard'));
+
+function propsOf(element: Record<string, unknown>, feed: FeedEntry[] = []) {
+  mockDrawnProps.length = 0;
+  const row = renderFeedItem(feed)({ item: element });
+  if (row !== null) render(<View>{row}</View>);
+  return mockDrawnProps[0];
+}
+
+describe('renderFeedItem: the cards of articles and the dynamic headers', () => {
+  it("hands an article its item's fields, related stories, and the element's own metaData", () => {
+    const props = propsOf({
+      type: 'articles',
+      relatedItems: [{ iid: 'r1' }],
+      item: { iid: 'a1', title: 'Road closed', metaData: { outcode: 'item' } },
+      metaData: { outcode: 'SW1A', lastVisited: 5 },
+      isFirstNewsStoryInFeed: true,
+    });
+    expect(props).toMatchObject({
+      card: 'NewsItem',
+      iid: 'a1',
+      title: 'Road closed',
+      relatedArticles: [{ iid: 'r1' }],
+      metaData: { outcode: 'SW1A', lastVisited: 5 },
+      isFirstNewsStoryInFeed: true,
+    });
+  });
+
+  it('gives the coronavirus header the flags of the whole stored feed', () => {
+    const feed = [{ type: 'foodBanks', items: [{}] }] as FeedEntry[];
+    expect(propsOf({ type: 'covid19' }, feed)).toEqual({
+      card: 'CovidDynamicHeader',
+      hasStats: false,
+      hasFoodBanks: true,
+      hasSupportGroups: false,
+      hasOpenBusinesses: false,
+    });
+  });
+
+  it('draws the welcome dashboard without properties', () => {
+    expect(propsOf({ type: 'welcome' })).toEqual({ card: 'WelcomeDashboard' });
+  });
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { images } from '../../../src/assets/images';
+import { t } from '../../core/texts';
+import AppImage from '../../shell/widgets/AppImage';
+import Spinner from '../../shell/widgets/Spinner';
+import { styles } from './styles';
+
+export interface NewUpdatesPillProps {
+  /** An update check is running. */
+  checking: boolean;
+  onMerge: () => void;
+}
+
+/**
+ * Offers the pending feed. While it only says it is checking, a press does nothing: there is no
+ * pending feed with entries to merge yet, and merging an empty one would blank the feed.
+ */
+export default function NewUpdatesPill({
+  checking,
+  onMerge,
+}: NewUpdatesPillProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      style={styles.pill}
+      onPress={checking ? undefined : onMerge}
+      testID="liveFeed.pill"
+      accessibilityRole="button"
+    >
+      {checking ? (
+        <Spinner variant="refreshWhite" width={16} height={16} style={styles.pillIcon} />
+      ) : (
+        <AppImage source={images.liveFeedArrowUp} style={styles.pillIcon} />
+      )}
+      <Text style={styles.pillText}>
+        {t(checking ? 'CHECKING_FOR_NEW_UPDATES' : 'SEE_NEW_UPDATES')}
+      </Text>
+    </TouchableOpacity>
+  );
+}

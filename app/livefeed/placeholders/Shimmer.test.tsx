@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import Shimmer from './Shimmer';
+
+function layout(width: number) {
+  fireEvent(screen.getByTestId('shimmer'), 'layout', {
+    nativeEvent: { layout: { width, height: 8, x: 0, y: 0 } },
+  });
+}
+
+function bandStyle() {
+  return StyleSheet.flatten(screen.getByTestId('shimmer.band').props.style) as {
+    width?: number;
+    left?: number;
+  };
+}
+
+describe('Shimmer', () => {
+  it('starts its sweep at the first layout with a width and keeps that size', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Shimmer />);
+    act(() => layout(0));
+    expect(timing).not.toHaveBeenCalled();
+
+    act(() => layout(100));
+    act(() => layout(300));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]?.[1]).toEqual(
+      expect.objectContaining({ toValue: 200, duration: 600 }),
+    );
+    expect(bandStyle()).toEqual(expect.objectContaining({ width: 300, left: -200 }));
+    timing.mockRestore();
+  });
+});

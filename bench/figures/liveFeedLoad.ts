@@ -1,0 +1,162 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import type { Figure, FigureLine } from '../context';
+
+const COLD_LOADS = 5;
+const LARGE_FEED_ENTRIES = 500;
+const MAX_MOUNTED_ROWS = 30;
+const SETTLE_MS = 1500;
+const PERSISTED_ROOT_KEY = 'vmk-fs:persist:root';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * Marks, in page time from navigation start, when the first element matching the selector is
+ * drawn, in `window.__benchDrawnAt`.
+ */
+function markFirstDrawn(selector: string): void {
+  const marked = window as unknown as { __benchDrawnAt?: number };
+  const observer = new MutationObserver(() => {
+    if (marked.__benchDrawnAt === undefined && document.querySelector(selector)) {
+      marked.__benchDrawnAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** A row of a feed entry: not a loading row, a dynamic header or a sponsored row. */
+const FIRST_FEED_ROW = [
+  '[data-testid="liveFeed.list"] [data-testid^="feed.row."]',
+  ...['loading', 'welcome', 'covid19', 'content-plus', 'custom-content-plus'].map(
+    (type) => `:not([data-testid^="feed.row.${type}."])`,
+  ),
+].join('');
+const ROOT = '[data-testid="app.root"]';
+
+/** The signed-in reader's stored state without its feed, so each load fetches the feed afresh. */
+function withoutStoredFeed(state: StorageState): StorageState {
+  return {
+    ...state,
+    origins: state.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.map((entry) => {
+        if (entry.name !== PERSISTED_ROOT_KEY) return entry;
+        const { feed: _feed, ...root } = JSON.parse(entry.value) as Record<string, string>;
+        return { ...entry, value: JSON.stringify(root) };
+      }),
+    })),
+  };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+async function coldLoadMs(
+  browser: Browser,
+  appUrl: string,
+  selector: string,
+  storageState?: StorageState,
+): Promise<{ ms: number; rows: number }> {
+  const { PHONE_VIEWPORT } = await import('../../e2e/harness');
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markFirstDrawn, selector);
+    await page.goto(appUrl);
+    await page.waitForFunction(
+      () => (window as unknown as { __benchDrawnAt?: number }).__benchDrawnAt !== undefined,
+      undefined,
+      { timeout: 30000 },
+    );
+    const ms = await page.evaluate(
+      () => (window as unknown as { __benchDrawnAt: number }).__benchDrawnAt,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const rows = await page.evaluate(
+      () =>
+        document.querySelectorAll('[data-testid="liveFeed.list"] [data-testid^="feed.row."]')
+          .length,
+    );
+    return { ms, rows };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold loads of the browser-test build in Chromium against the simulator, without added delay:
+ * navigation start to the first feed row drawn, against the bare root; and how many rows a
+ * 500-entry feed mounts. Needs the browser-test build (scripts/build-web.sh with OUT_DIR=dist-e2e).
+ */
+export const liveFeedLoad: Figure = {
+  title: 'Live feed load',
+  run: async () => {
+    const buildDir = resolve(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
+    if (!existsSync(resolve(buildDir, 'index.html'))) {
+      throw new Error(`No browser-test build in ${buildDir}: run scripts/build-web.sh first`);
+    }
+    const { startSimulator } = await import('../../simulator/server');
+    const { startStaticServer } = await import('../../simulator/staticServer');
+    const { launchBrowser, newTestContext } = await import('../../e2e/harness');
+    const { WESTMINSTER, signInFollowing, waitForFeedRows } =
+      await import('../../e2e/liveFeedSession');
+
+    // The build names the simulator's port, so the simulator listens there.
+    const simulator = await startSimulator({
+      port: Number(process.env.E2E_SIM_PORT ?? 4110),
+      quiet: true,
+    });
+    const web = await startStaticServer({
+      dir: buildDir,
+      port: Number(process.env.BENCH_WEB_PORT ?? 0),
+    });
+    const appUrl = `http://localhost:${web.port}`;
+    const browser = await launchBrowser();
+    try {
+      const session = await newTestContext(browser, appUrl, simulator.url, 'bench');
+      await signInFollowing(session, 'bench.reader@example.com', [WESTMINSTER]);
+      await waitForFeedRows(session.page);
+      const signedIn = withoutStoredFeed(await session.context.storageState());
+      await session.context.close();
+
+      const loadsOf = async (selector: string, state?: StorageState) => {
+        await coldLoadMs(browser, appUrl, selector, state);
+        const times: number[] = [];
+        for (let load = 0; load < COLD_LOADS; load += 1) {
+          times.push((await coldLoadMs(browser, appUrl, selector, state)).ms);
+        }
+        return median(times);
+      };
+      const floorMs = await loadsOf(ROOT);
+      const feedMs = await loadsOf(FIRST_FEED_ROW, signedIn);
+
+      await fetch(`${simulator.url}/__sim/feed/size`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ entries: LARGE_FEED_ENTRIES }),
+      });
+      const large = await coldLoadMs(browser, appUrl, FIRST_FEED_ROW, signedIn);
+
+      const lines: FigureLine[] = [
+        { name: 'cold load to first feed row, median of 5', value: feedMs, unit: 'ms' },
+        { name: 'cold load to bare root, median of 5', value: floorMs, unit: 'ms' },
+        { name: 'first feed row / bare root', value: feedMs / Math.max(floorMs, 1) },
+        {
+          name: `rows mounted for a ${LARGE_FEED_ENTRIES}-entry feed`,
+          value: large.rows,
+          bound: { max: MAX_MOUNTED_ROWS },
+        },
+      ];
+      return lines;
+    } finally {
+      await browser.close();
+      web.server.close();
+      await simulator.close();
+    }
+  },
+};
