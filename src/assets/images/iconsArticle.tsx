@@ -1,23 +1,9 @@
 // Vector images of the article card and its questionnaire.
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { SvgImage, SvgImageProps } from './types';
-
-const GREEN = '#15b169';
-const BLACKCURRANT = '#3C3143';
-
-function frame(
-  { width = 24, height = 24, style, testID }: SvgImageProps,
-  viewBox: string,
-  children: React.ReactNode,
-): React.ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
-      {children}
-    </Svg>
-  );
-}
+import { BLACKCURRANT, GREEN, frame } from './svgFrame';
+import type { SvgImage } from './types';
 
 /** A folded newspaper, drawn before the publication name. */
 export const articlePublication: SvgImage = (props) =>

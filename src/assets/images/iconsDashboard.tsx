@@ -1,8 +1,9 @@
 // Vector images of the welcome dashboard and the coronavirus header.
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { SvgImage, SvgImageProps } from './types';
+import { frame } from './svgFrame';
+import type { SvgImage } from './types';
 
 const SUN_YELLOW = '#F9B815';
 const CLOUD_GREY = '#B9C4CC';
@@ -13,18 +14,6 @@ const BOLT_YELLOW = '#F9D915';
 const WIND_GREY = '#8E9BA5';
 const AVATAR_GREY = '#b4b4b4';
 const WHITE = '#ffffff';
-
-function frame(
-  { width = 24, height = 24, style, testID }: SvgImageProps,
-  viewBox: string,
-  children: React.ReactNode,
-): React.ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
-      {children}
-    </Svg>
-  );
-}
 
 const CLOUD_PATH = 'M7 18a4 4 0 0 1-.6-7.96A5.5 5.5 0 0 1 17 8.6 3.8 3.8 0 0 1 17.4 18H7z';
 

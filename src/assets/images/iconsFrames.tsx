@@ -1,22 +1,8 @@
 import React from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
-import type { SvgImage, SvgImageProps } from './types';
-
-const BLACKCURRANT = '#3C3143';
-const GREEN = '#15b169';
-
-function frame(
-  { width = 24, height = 24, style, testID }: SvgImageProps,
-  viewBox: string,
-  children: React.ReactNode,
-): React.ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
-      {children}
-    </Svg>
-  );
-}
+import { BLACKCURRANT, GREEN, frame } from './svgFrame';
+import type { SvgImage } from './types';
 
 /** A chevron pointing to the end of the line; turn it to point elsewhere. */
 export const framesChevron: SvgImage = (props) =>

@@ -1,22 +1,9 @@
-// Vector images of the options menu; see icons.tsx for the drawing frame.
+// Vector images of the options menu.
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { SvgImage, SvgImageProps } from './types';
-
-const BLACKCURRANT = '#3C3143';
-
-function frame(
-  { width = 24, height = 24, style, testID }: SvgImageProps,
-  viewBox: string,
-  children: React.ReactNode,
-): React.ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
-      {children}
-    </Svg>
-  );
-}
+import { BLACKCURRANT, frame } from './svgFrame';
+import type { SvgImage } from './types';
 
 /** A triangle with an exclamation mark: the report row. */
 export const optionWarning: SvgImage = (props) =>

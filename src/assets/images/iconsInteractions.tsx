@@ -1,25 +1,12 @@
 // Vector images of the card footer, the comment rows and the small card widgets.
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { SvgImage, SvgImageProps } from './types';
+import { BLACKCURRANT, GREEN, frame } from './svgFrame';
+import type { SvgImage } from './types';
 
-const BLACKCURRANT = '#3C3143';
-const GREEN = '#15b169';
 const PINK = '#D13644';
 const GREY = '#b4b4b4';
-
-function frame(
-  { width = 24, height = 24, style, testID }: SvgImageProps,
-  viewBox: string,
-  children: React.ReactNode,
-): React.ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
-      {children}
-    </Svg>
-  );
-}
 
 const HEART_PATH =
   'M12 20.5s-7.5-4.6-9.2-9.3C1.6 7.9 3.7 4.5 7.1 4.5c2 0 3.6 1.1 4.9 2.9 1.3-1.8 2.9-2.9 4.9-2.9 3.4 0 5.5 3.4 4.3 6.7-1.7 4.7-9.2 9.3-9.2 9.3z';

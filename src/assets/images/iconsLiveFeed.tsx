@@ -1,24 +1,11 @@
-// Vector images of the live feed screen; see icons.tsx for the drawing frame.
+// Vector images of the live feed screen.
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import type { SvgImage, SvgImageProps } from './types';
+import { BLACKCURRANT, GREEN, frame } from './svgFrame';
+import type { SvgImage } from './types';
 
-const BLACKCURRANT = '#3C3143';
-const GREEN = '#15b169';
 const WHITE = '#ffffff';
-
-function frame(
-  { width = 24, height = 24, style, testID }: SvgImageProps,
-  viewBox: string,
-  children: React.ReactNode,
-): React.ReactElement {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} style={style} testID={testID}>
-      {children}
-    </Svg>
-  );
-}
 
 /** A chevron pointing left; the title bar turns it down (closed) or up (open). */
 export const liveFeedChevron: SvgImage = (props) =>

@@ -1,6 +1,5 @@
 import * as icons from './icons';
 import * as iconsFramework from './iconsFramework';
-import * as iconsFeedList from './iconsFeedList';
 import * as iconsLiveFeed from './iconsLiveFeed';
 import * as iconsFrames from './iconsFrames';
 import * as iconsArticle from './iconsArticle';
@@ -16,7 +15,6 @@ export type { SvgImage, SvgImageProps } from './types';
 export const images = {
   ...icons,
   ...iconsFramework,
-  ...iconsFeedList,
   ...iconsLiveFeed,
   ...iconsFrames,
   ...iconsArticle,
