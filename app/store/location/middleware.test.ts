@@ -138,9 +138,17 @@ describe('restore', () => {
     expect(store.getState().location.secondary.chosenTowns).toEqual([freshPimlico]);
     expect(store.getState().location.primary.chosenTowns).toEqual([westminster]);
     expect(payloads('test/FETCH_FEED')).toEqual([
-      { postcode: 'M1 1AE', locations: [freshPimlico], postcodeType: 'secondary' },
+      { postcode: 'M11AE', locations: [freshPimlico], postcodeType: 'secondary' },
     ]);
     expect(payloads('test/UPDATE_USER')).toEqual([]);
+  });
+
+  it('fetches no feed for an active slot without chosen towns', async () => {
+    const { store, payloads } = setUp({ location: { primary: slot('SW1A1AA', []) } });
+    store.dispatch({ type: REHYDRATE });
+    await answerLookup('SW1A1AA', answer('SW1A 1AA', [westminster]));
+    expect(store.getState().location.primary.availableTowns).toEqual([westminster]);
+    expect(payloads('test/FETCH_FEED')).toEqual([]);
   });
 
   it('keeps the slot as it was when the lookup fails', async () => {
@@ -277,7 +285,7 @@ describe('following a town from an article', () => {
 });
 
 describe('postcode link lookups', () => {
-  it('fill the slot active when the lookup started and fetch its feed', async () => {
+  it('fill the slot active when the lookup started and fetch its feed under the stored postcode', async () => {
     const { store, payloads, dispatchThunk } = setUp();
     store.dispatch(setActiveLocation({ active: 'temporary' }));
     void dispatchThunk(
@@ -290,8 +298,21 @@ describe('postcode link lookups', () => {
       availableTowns: [victoria, pimlico],
     });
     expect(payloads('test/FETCH_FEED')).toEqual([
-      { postcode: 'M1 1AE', locations: [pimlico], postcodeType: 'temporary' },
+      { postcode: 'M11AE', locations: [pimlico], postcodeType: 'temporary' },
     ]);
     expect(setLocationFragment).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetch no feed when the lookup holds none of the towns', async () => {
+    const { store, payloads, dispatchThunk } = setUp({ location: { active: 'temporary' } });
+    void dispatchThunk(
+      fetchLocation({ postcode: 'SW1A 1AA', deferred: true, chosenTowns: ['Soho', 'Mayfair'] }),
+    );
+    await answerLookup('SW1A 1AA', answer('SW1A 1AA', [westminster, victoria]));
+    expect(store.getState().location.temporary).toMatchObject({
+      postcode: { postcode: 'SW1A1AA' },
+      chosenTowns: [],
+    });
+    expect(payloads('test/FETCH_FEED')).toEqual([]);
   });
 });

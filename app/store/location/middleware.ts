@@ -26,6 +26,7 @@ import { getAuthenticated, getUser } from '../auth/selectors';
 import type { AuthRootState, SelectionPlace, UserSelection } from '../auth/types';
 import { fetchFeed } from '../feedLoadSeam';
 import { retireRunningLookups } from './lookupGeneration';
+import { storedPostcodeText } from './reducer';
 import type { LocationRootState, LocationSlot, TownChoice, TownRecord } from './types';
 
 export type LocationMiddlewareState = LocationRootState & AuthRootState;
@@ -217,10 +218,16 @@ const fetchFeedOnChosenTowns: LocationMiddleware = (store) => (next) => (action)
   const result = next(action);
   const { type, payload } = action as SetChosenTownsAction;
   if (type !== SET_CHOSEN_TOWNS || !payload?.deferred || payload.noFetch) return result;
+  const locations = (payload.chosenTowns ?? []) as TownRecord[];
+  // The facade has no feed for a postcode without towns: when the lookup kept none of the
+  // names, the request could only fail.
+  if (locations.length === 0) return result;
   store.dispatch(
     fetchFeed({
-      postcode: payload.postcode,
-      locations: (payload.chosenTowns ?? []) as TownRecord[],
+      // The lookup's answer may write the postcode with a space; the feed path takes the
+      // postcode as the slot holds it.
+      postcode: payload.postcode === undefined ? undefined : storedPostcodeText(payload.postcode),
+      locations,
       postcodeType: payload.type,
     }),
   );

@@ -63,12 +63,17 @@ function updateSlot(
   return { ...state, [slot]: { ...current, ...change(current) } };
 }
 
+/** A postcode text as slots hold it: every space removed, letter case kept. */
+export function storedPostcodeText(postcode: unknown): string {
+  return String(postcode ?? '').replace(/ /g, '');
+}
+
 /** The lookup's postcode record as stored: its postcode text without spaces. */
 export function toStoredPostcode(
   record: LocationLookupResult['postcode'] | undefined,
 ): PostcodeRecord {
   if (!record) return { postcode: '' };
-  return { ...record, postcode: String(record.postcode ?? '').replace(/ /g, '') };
+  return { ...record, postcode: storedPostcodeText(record.postcode) };
 }
 
 function nameOf(town: TownChoice): string | undefined {
