@@ -86,6 +86,12 @@ export const tests: E2ETest[] = [
       if (firstArticle !== `feed.row.articles.${BREAKING_IID(WESTMINSTER.postcode)}`) {
         throw new Error(`The breaking article is not the first article row: ${rows.join(', ')}`);
       }
+      // Drawn cards push the weather row below the first screen; it is seen once scrolled to.
+      await page
+        .getByTestId('liveFeed.list')
+        .getByTestId(`feed.row.weatherStations.weather-${WESTMINSTER.postcode}`)
+        .scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
       const seen = await impressions(page);
       const seenTypes = new Set(seen.map((impression) => impression.type));
       for (const type of ['articles', 'weatherStations']) {

@@ -39,6 +39,25 @@ function optionalFixture<T>(name: string): T | undefined {
 }
 
 /**
+ * The one location variant of an article the simulator makes up: the area's first town. An
+ * article card draws nothing without variants.
+ */
+function areaVariants(postcode: string, summary: string): Entry[] {
+  // The postcode may come from a control request, so only a plain one names a fixture file.
+  const towns = /^[A-Z0-9]+$/i.test(postcode)
+    ? optionalFixture<TownFixture[]>(`postcodes/towns-${postcode}`)
+    : undefined;
+  const [town] = towns ?? [];
+  return [
+    {
+      annotation_uri: town?.annotation_uri?.[0] ?? `vmk:${postcode}`,
+      summary,
+      location: town?.name ?? postcode,
+    },
+  ];
+}
+
+/**
  * Fixture ages become times before `now`: "ageMinutes" a `lastModifiedTime` in milliseconds,
  * "isoAgeMinutes" a `json` date-time text. "{{POSTCODE}}" becomes the postcode.
  */
@@ -102,6 +121,7 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
 
   /** Older articles that pad a feed to the size a test asked for. */
   function fillerEntries(postcode: string, count: number, now: number): Entry[] {
+    const variants = count > 0 ? areaVariants(postcode, 'From the archive.') : [];
     return Array.from({ length: Math.max(0, count) }, (_unused, index) => ({
       type: 'articles',
       lastModifiedTime: now - (24 * 60 + index) * MINUTE_MS,
@@ -112,6 +132,7 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
         url: `${baseUrl('www')}/news/${postcode}/archive-${index + 1}`,
         publication: 'Local Chronicle',
         tags: [],
+        locationSensitiveContent: variants,
       },
     }));
   }
@@ -140,6 +161,11 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
                 url: `${baseUrl('www')}/news/${postcode}/update-${count}`,
                 publication: 'Local Chronicle',
                 tags: ['Transport'],
+                lastModified: {
+                  human: '1 minute ago',
+                  json: new Date(now - MINUTE_MS).toISOString(),
+                },
+                locationSensitiveContent: areaVariants(postcode, 'The road reopens tonight.'),
               },
             },
           ]
@@ -186,6 +212,8 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
           url: `${baseUrl('www')}/news/${area}/sim-update-${id}`,
           publication: 'Local Chronicle',
           tags: ['Community'],
+          lastModified: { human: 'Just now', json: new Date().toISOString() },
+          locationSensitiveContent: areaVariants(area, 'Neighbours are invited to join in.'),
         },
       };
       control.added.push({ postcode, entry: added });

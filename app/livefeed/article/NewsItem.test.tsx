@@ -164,6 +164,12 @@ describe('the article card', () => {
     expect(screen.queryByText('The bridge is open...')).toBeNull();
   });
 
+  it('shows no picture block for an article without a picture address', () => {
+    renderArticle({ imageUrl: undefined });
+    expect(screen.queryByTestId('article.picture')).toBeNull();
+    expect(screen.getByText('The bridge is open...')).toBeTruthy();
+  });
+
   it('drops picture and location line after a load error, keeping the summary', () => {
     renderArticle();
     fireEvent(screen.getByTestId('article.picture'), 'error');

@@ -127,7 +127,8 @@ export default function NewsItemCard(props: NewsItemCardProps) {
           showNewTag={isNew && !breaking}
           annotationUris={annotationUris}
         />
-        {!isCommentsScreen && !sensitive && !imageFailed && (
+        {/* An article without a picture address shows no picture, as one whose picture failed. */}
+        {!isCommentsScreen && !sensitive && !imageFailed && Boolean(imageUrl) && (
           <ArticlePicture
             imageUrl={imageUrl}
             location={locationText(location)}

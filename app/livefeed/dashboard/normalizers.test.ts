@@ -139,6 +139,16 @@ describe('normalizeUgcPost', () => {
     );
   });
 
+  it.each([
+    ['Lost keys', 'Lost keys'],
+    [{ text: 'Found a cat' }, 'Found a cat'],
+    [undefined, ''],
+  ])('titles the post with its body %j', (body, title) => {
+    expect(normalizeUgcPost(post({}, { body }), { ...context, dispatch: jest.fn() }).title).toBe(
+      title,
+    );
+  });
+
   it('while signed out stores the comments screen for after sign-in, then opens it', () => {
     const dispatch = jest.fn();
     const update = normalizeUgcPost(post({ firstName: 'Ann', iid: 'u1', label: 'Local' }), {

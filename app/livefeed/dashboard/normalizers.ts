@@ -139,7 +139,8 @@ export function normalizeUgcPost(
   return {
     image:
       nonEmptyText(item.image) ?? nonEmptyText(user.avatar) ?? images.dashboardAvatarPlaceholder,
-    title: textOf(item.body) ?? '',
+    // A post's body is its text, or a record holding the text.
+    title: textOf(item.body) ?? textOf(asRecord(item.body).text) ?? '',
     sub: name,
     lastModifiedTime: toEpochMs(entry.lastModifiedTime) ?? 0,
     key: keyOf(item),

@@ -79,7 +79,11 @@ export default function ItemInteractionsBar({
       )}
       {hintWanted && !hintSeen && hintText !== undefined && <UpvoteHint text={hintText} />}
       <View style={styles.buttons}>
-        {showUpvote && <UpvoteButton url={url} iid={itemData?.iid} itemType={itemType} />}
+        {showUpvote && (
+          <View style={styles.button}>
+            <UpvoteButton url={url} iid={itemData?.iid} itemType={itemType} />
+          </View>
+        )}
         {!disableCommentButton && !disableComments && (
           <ButtonImage
             onPress={onOpenComments}

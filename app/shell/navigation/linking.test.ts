@@ -88,7 +88,7 @@ describe('link paths', () => {
     expect(focusedChain(state).params).toEqual({ postcode: 'SE11AA', locations });
   });
 
-  it('writes the town list back into the address unchanged, without function params', () => {
+  it('writes the town list back into the address unchanged, without params that an address cannot carry', () => {
     const state = getStateFromPath('feed/SE11AA/Bromley%2C%20Kent,Soho/live', options);
     expect(state).toBeDefined();
     const leaf = state!.routes[0]!.state!.routes[1]!.state!.routes[0]!.state!.routes[0]!;
@@ -96,6 +96,7 @@ describe('link paths', () => {
       ...leaf.params,
       onPress: () => undefined,
       buttons: [{ text: 'All News', onPress: () => undefined }],
+      itemData: { iid: 'a1', title: 'Road closed' },
     };
     expect(getPathFromState(state!, options)).toBe('/feed/SE11AA/Bromley%2C%20Kent,Soho/live');
   });

@@ -100,21 +100,22 @@ export function getStateFromPath(
   return defaultGetStateFromPath(mapLocationsSegment(path, encodeURIComponent), options);
 }
 
-/** Whether a param value is, or holds somewhere inside, a function (header buttons, menu items). */
-function holdsFunction(value: unknown, depth = 0): boolean {
-  if (typeof value === 'function') return true;
-  if (value === null || typeof value !== 'object' || depth > 3) return false;
-  return Object.values(value).some((member) => holdsFunction(member, depth + 1));
+/**
+ * An address carries text only: handlers, header buttons, menu items and records handed to a
+ * screen (a comment list, an item) stay in the route and out of the address.
+ */
+function fitsAddress(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
 }
 
-function withoutFunctionParams(state: AnyState): AnyState {
+function withAddressParamsOnly(state: AnyState): AnyState {
   const routes = state.routes.map((route) => {
     const params = route.params as Record<string, unknown> | undefined;
     const kept =
       params === undefined
         ? undefined
-        : Object.fromEntries(Object.entries(params).filter(([, v]) => !holdsFunction(v)));
-    const nested = route.state === undefined ? undefined : withoutFunctionParams(route.state);
+        : Object.fromEntries(Object.entries(params).filter(([, v]) => fitsAddress(v)));
+    const nested = route.state === undefined ? undefined : withAddressParamsOnly(route.state);
     return { ...route, params: kept, state: nested };
   });
   return { ...state, routes } as AnyState;
@@ -128,7 +129,7 @@ export function getPathFromState(
   state: AnyState,
   options?: Parameters<typeof defaultGetPathFromState>[1],
 ): string {
-  const path = defaultGetPathFromState(withoutFunctionParams(state), options);
+  const path = defaultGetPathFromState(withAddressParamsOnly(state), options);
   return mapLocationsSegment(path, (segment) => segment.replace(/%25/g, '%'));
 }
 
