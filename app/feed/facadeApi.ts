@@ -175,6 +175,13 @@ export function fetchFollowers({
   return facadeRequest(path`/facade/ugc/followers/${itemIid}`, { signal });
 }
 
+/** One record of the dynamic-headers answer; only `headerType` is read. */
+export interface DynamicHeader {
+  headerType?: string;
+  [field: string]: unknown;
+}
+
+/** Records of the answer are `DynamicHeader`s, read defensively: any may be malformed. */
 export function fetchDynamicHeaders(): Promise<unknown[]> {
   return facadeRequest('/facade/dynamicHeaders');
 }

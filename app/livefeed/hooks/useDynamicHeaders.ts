@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DYNAMIC_HEADER_TYPES, type DynamicHeaderType } from '../../core/constants';
-import { fetchDynamicHeaders } from '../../feed/facadeApi';
+import { fetchDynamicHeaders, type DynamicHeader } from '../../feed/facadeApi';
 
 /** A dynamic header row of the live feed. */
 export interface DynamicHeaderEntry {
@@ -17,7 +17,7 @@ const KNOWN_HEADER_TYPES: readonly unknown[] = Object.values(DYNAMIC_HEADER_TYPE
 
 function headerTypeOf(record: unknown): DynamicHeaderType | undefined {
   if (typeof record !== 'object' || record === null) return undefined;
-  const headerType: unknown = (record as { headerType?: unknown }).headerType;
+  const headerType: unknown = (record as DynamicHeader).headerType;
   return KNOWN_HEADER_TYPES.includes(headerType) ? (headerType as DynamicHeaderType) : undefined;
 }
 
