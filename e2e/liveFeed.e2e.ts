@@ -94,7 +94,7 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(500);
       const seen = await impressions(page);
       const seenTypes = new Set(seen.map((impression) => impression.type));
-      for (const type of ['articles', 'weatherStations']) {
+      for (const type of ['loading', 'articles', 'weatherStations']) {
         if (!seenTypes.has(type)) {
           throw new Error(`No impression of a ${type} row; saw ${[...seenTypes].join(', ')}`);
         }

@@ -32,6 +32,7 @@ export default function WeatherBadge({
   const hasCode = typeof weatherIcon === 'number';
   const hasTemperature = typeof temperature === 'number';
   if (!hasCode && !hasTemperature) return null;
+  const image = hasCode ? badgeImageOf(weatherIcon) : undefined;
 
   const handlePress = () => {
     onTrackingClick();
@@ -44,12 +45,8 @@ export default function WeatherBadge({
       style={[styles.pill, containerStyle]}
       testID="dashboard.weatherBadge"
     >
-      {hasCode ? (
-        <AppImage
-          source={badgeImageOf(weatherIcon)}
-          style={styles.icon}
-          testID="dashboard.weatherBadge.icon"
-        />
+      {image ? (
+        <AppImage source={image} style={styles.icon} testID="dashboard.weatherBadge.icon" />
       ) : null}
       {hasTemperature ? <Text style={styles.temperature}>{`${temperature}°C`}</Text> : null}
     </TouchableOpacity>

@@ -124,6 +124,18 @@ describe('buildRecentUpdates', () => {
       [post('p1', 10), { ...post('p1', 5), item: { ...post('p1', 5).item, url: 'x' } }],
       ['p1'],
     ],
+    [
+      'an entry sharing the iid of a dropped duplicate goes too',
+      [
+        article('a1', 10, 'https://news/same'),
+        {
+          ...article('a2', 8, 'https://news/same'),
+          item: { id: 'b', iid: 'shared', url: 'https://news/same' },
+        },
+        { ...article('a3', 6), item: { id: 'c', iid: 'shared', url: 'https://news/other' } },
+      ],
+      ['a1'],
+    ],
   ])('%s', (_label, feed, keys) => {
     expect(recap(feed)).toEqual(keys);
   });

@@ -26,19 +26,21 @@ export interface RecentUpdatesInput {
   now?: number;
 }
 
-/** Keeps the first of entries whose items share a non-empty iid or a non-empty url. */
+/**
+ * Keeps the first of entries whose items share a non-empty iid or a non-empty url. A dropped
+ * entry still counts as the first of its iid and of its url.
+ */
 export function withoutDuplicates(feed: readonly FeedEntry[]): FeedEntry[] {
   const seenIids = new Set<string>();
   const seenUrls = new Set<string>();
   return feed.filter((entry) => {
     const iid = nonEmptyText(entry.item?.iid);
     const url = nonEmptyText(entry.item?.url);
-    if ((iid !== undefined && seenIids.has(iid)) || (url !== undefined && seenUrls.has(url))) {
-      return false;
-    }
+    const isDuplicate =
+      (iid !== undefined && seenIids.has(iid)) || (url !== undefined && seenUrls.has(url));
     if (iid !== undefined) seenIids.add(iid);
     if (url !== undefined) seenUrls.add(url);
-    return true;
+    return !isDuplicate;
   });
 }
 

@@ -46,10 +46,13 @@ export function sceneLayersOf(code: number): readonly SceneLayer[] {
   return kind === undefined ? [] : LAYERS_BY_KIND[kind];
 }
 
+function isKnownCode(code: number): boolean {
+  return Number.isInteger(code) && code >= 0 && code <= LAST_WEATHER_CODE;
+}
+
 export function skyColourOf(code: number): string | undefined {
   if (weatherKindOf(code) === 'sunny') return SKY_BLUE;
-  const isKnownCode = Number.isInteger(code) && code >= 0 && code <= LAST_WEATHER_CODE;
-  return isKnownCode && code !== CODE_WITHOUT_SKY ? SKY_GREY : undefined;
+  return isKnownCode(code) && code !== CODE_WITHOUT_SKY ? SKY_GREY : undefined;
 }
 
 const BADGE_IMAGES: Readonly<Record<WeatherKind, SvgImage>> = {
@@ -62,7 +65,9 @@ const BADGE_IMAGES: Readonly<Record<WeatherKind, SvgImage>> = {
   sunny: images.dashboardWeatherSunny,
 };
 
-export function badgeImageOf(code: number): SvgImage {
+/** The badge image of a code; the image table covers the whole numbers 0 to 47 only. */
+export function badgeImageOf(code: number): SvgImage | undefined {
+  if (!isKnownCode(code)) return undefined;
   const kind = weatherKindOf(code);
   return kind === undefined ? images.dashboardWeatherDefault : BADGE_IMAGES[kind];
 }

@@ -52,6 +52,9 @@ describe('WeatherBadge', () => {
     ['a code and a temperature', { weatherIcon: 32, temperature: 18 }, true, '18°C'],
     ['a code only', { weatherIcon: 32 }, true, null],
     ['a temperature only', { temperature: -2 }, false, '-2°C'],
+    ['code 44, which the image table holds', { weatherIcon: 44 }, true, null],
+    ['a code beyond the image table', { weatherIcon: 48, temperature: 7 }, false, '7°C'],
+    ['a code that is not a whole number', { weatherIcon: 3.5 }, false, null],
   ])('with %s', (_label, props, hasIcon, temperature) => {
     render(<WeatherBadge {...props} />);
     expect(screen.queryByTestId('dashboard.weatherBadge.icon') !== null).toBe(hasIcon);

@@ -211,6 +211,18 @@ describe('loading comments', () => {
   });
 });
 
+describe('loading followers', () => {
+  it('takes a failed follower read as no followers, silently', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(fetchFollowers).mockRejectedValue(new Error('offline'));
+    renderFooter();
+    await settle();
+    expect(screen.getByTestId('interactions.follow.a-1')).toHaveTextContent('Follow');
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
 describe('leaving the screen', () => {
   it('aborts the reads still under way and applies none of their answers', async () => {
     const count = deferred<number>();

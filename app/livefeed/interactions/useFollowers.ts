@@ -24,8 +24,7 @@ async function readFollowers(itemIid: string | undefined, signal: AbortSignal | 
     return Array.isArray(answer)
       ? answer.filter((iid): iid is string => typeof iid === 'string')
       : [];
-  } catch (error) {
-    if (!signal?.aborted) console.log(error);
+  } catch {
     return [];
   }
 }

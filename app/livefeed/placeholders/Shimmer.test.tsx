@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, InteractionManager, StyleSheet } from 'react-native';
 
 import Shimmer from './Shimmer';
 
@@ -32,5 +32,39 @@ describe('Shimmer', () => {
     );
     expect(bandStyle()).toEqual(expect.objectContaining({ width: 300, left: -200 }));
     timing.mockRestore();
+  });
+
+  it('sweeps without holding back the tasks that wait for interactions in the web build', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<Shimmer />);
+    act(() => layout(100));
+    const sweep = timing.mock.calls[0]?.[1];
+    timing.mockRestore();
+    expect(sweep).toBeDefined();
+
+    // The web build's animations (not its stand-in for tests) and the interaction queue that the
+    // list's row updates wait on.
+    const web = {
+      Animated: jest.requireActual<typeof Animated>(
+        'react-native-web/dist/cjs/vendor/react-native/Animated/AnimatedImplementation',
+      ),
+      InteractionManager: jest.requireActual<typeof InteractionManager>(
+        'react-native-web/dist/cjs/exports/InteractionManager',
+      ),
+    };
+    const webSweep = web.Animated.loop(
+      web.Animated.timing(new web.Animated.Value(0), {
+        ...(sweep as Animated.TimingAnimationConfig),
+        useNativeDriver: false,
+      }),
+    );
+    const waitingTask = jest.fn();
+    webSweep.start();
+    web.InteractionManager.runAfterInteractions(waitingTask);
+    act(() => jest.advanceTimersByTime(2000));
+    webSweep.stop();
+    jest.useRealTimers();
+    expect(waitingTask).toHaveBeenCalled();
   });
 });

@@ -24,6 +24,9 @@ export default function Shimmer({ colors = SHIMMER_COLORS }: ShimmerProps): Reac
         duration: SHIMMER_SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver,
+        // Without the native driver an endless sweep would count as a running interaction and
+        // hold back every task waiting for interactions, the list's row updates among them.
+        isInteraction: false,
       }),
     );
     sweep.start();

@@ -35,7 +35,7 @@ export default function FeedbackDrawerContent({
           testID={`questionnaire.answer.${index}`}
         />
       ))}
-      <View style={[styles.buttonArea, insets.bottom !== 0 && styles.ruledButtonArea]}>
+      <View style={styles.buttonArea}>
         <PrimaryButton
           text="Save"
           onPress={onSave}
@@ -44,6 +44,9 @@ export default function FeedbackDrawerContent({
           testID="questionnaire.save"
         />
       </View>
+      {insets.bottom !== 0 && (
+        <View style={[styles.rule, styles.ruleBelowButton]} testID="questionnaire.saveRule" />
+      )}
     </ScrollView>
   );
 }
@@ -66,10 +69,6 @@ const styles = StyleSheet.create({
   },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.silver },
   buttonArea: { paddingHorizontal: 20, paddingTop: 16 },
-  ruledButtonArea: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.silver,
-    marginTop: 8,
-  },
+  ruleBelowButton: { marginTop: 16 },
   button: { width: '100%', height: 38 },
 });

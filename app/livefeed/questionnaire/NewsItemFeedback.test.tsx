@@ -11,6 +11,7 @@ import {
   BottomDrawerContext,
   type BottomDrawerRegistrations,
 } from '../bottomDrawer/bottomDrawerContext';
+import FeedbackDrawerContent from './FeedbackDrawerContent';
 import NewsItemFeedback from './NewsItemFeedback';
 
 jest.mock('../../platform/asyncStorage', () => ({
@@ -219,5 +220,28 @@ describe('the why-am-I-seeing-this questionnaire', () => {
     await act(async () => finishWrite());
     expect(close).toHaveBeenCalledTimes(1);
     setItem.mockRestore();
+  });
+});
+
+describe('the questionnaire drawer above a bottom inset', () => {
+  it.each([
+    [34, true],
+    [0, false],
+  ])('with a bottom inset of %i, draws a rule beneath Save: %s', (bottom, hasRule) => {
+    render(
+      <FeedbackDrawerContent
+        insets={{ ...INSETS, bottom }}
+        selected=""
+        onSelect={jest.fn()}
+        onSave={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('questionnaire.saveRule') !== null).toBe(hasRule);
+    if (hasRule) {
+      const tree = JSON.stringify(screen.toJSON());
+      expect(tree.indexOf('questionnaire.saveRule')).toBeGreaterThan(
+        tree.indexOf('questionnaire.save"'),
+      );
+    }
   });
 });

@@ -80,6 +80,19 @@ describe('ImagePreview', () => {
     expect(frameStyle().height).toBe(170);
   });
 
+  it('falls back to the default size when a new address cannot be measured', async () => {
+    getSize.mockResolvedValueOnce({ width: 400, height: 600 });
+    getSize.mockRejectedValue(new Error('no picture'));
+    const view = render(<ImagePreview imageUrl="https://img.example/old.jpg" maxHeight={300} />);
+    layOut();
+    await act(async () => undefined);
+    expect(frameStyle().height).toBe(300);
+
+    view.rerender(<ImagePreview imageUrl="https://img.example/new.jpg" maxHeight={300} />);
+    await act(async () => undefined);
+    expect(frameStyle().height).toBe(170);
+  });
+
   it('draws base64 data as a data address with a JPEG type by default, unmeasured', () => {
     render(<ImagePreview data="QUJD" />);
     expect(screen.getByTestId('imagePreview.picture').props.source).toEqual({

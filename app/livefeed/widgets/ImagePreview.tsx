@@ -68,7 +68,9 @@ function useMeasuredSize(
         });
         setSize((previous) => (sameSize(previous, next) ? previous : next));
       },
-      () => undefined,
+      () => {
+        if (current) setSize(undefined);
+      },
     );
     return () => {
       current = false;

@@ -44,6 +44,9 @@ export default function Spinner({
         duration: SPINNER_TURN_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        // Where the native driver is missing (the web build) an endless turn would count as a
+        // running interaction and hold back every task waiting for interactions.
+        isInteraction: false,
       }),
     );
     loop.start();
