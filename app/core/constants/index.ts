@@ -6,3 +6,4 @@ export * from './regex';
 export * from './screens';
 export * from './serviceKeys';
 export * from './urls';
+export * from './weatherIcons';

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/colors';
+import { weatherIconOf } from '../../core/constants';
 import { dashboardExperimentWeatherOnClick } from '../../store/analytics/events';
 import AppImage from '../../shell/widgets/AppImage';
 import { useTracking } from '../hooks';
 import { dashboardClickTracking } from './tracking';
-import { badgeImageOf } from './weatherKinds';
 
 export interface WeatherBadgeProps {
   weatherIcon?: number;
@@ -32,7 +32,7 @@ export default function WeatherBadge({
   const hasCode = typeof weatherIcon === 'number';
   const hasTemperature = typeof temperature === 'number';
   if (!hasCode && !hasTemperature) return null;
-  const image = hasCode ? badgeImageOf(weatherIcon) : undefined;
+  const image = hasCode ? weatherIconOf(weatherIcon) : undefined;
 
   const handlePress = () => {
     onTrackingClick();

@@ -55,23 +55,6 @@ export function skyColourOf(code: number): string | undefined {
   return isKnownCode(code) && code !== CODE_WITHOUT_SKY ? SKY_GREY : undefined;
 }
 
-const BADGE_IMAGES: Readonly<Record<WeatherKind, SvgImage>> = {
-  storm: images.dashboardWeatherStorm,
-  wind: images.dashboardWeatherWind,
-  rain: images.dashboardWeatherRain,
-  snow: images.dashboardWeatherSnow,
-  cloudy: images.dashboardWeatherCloudy,
-  partlySunny: images.dashboardWeatherPartlySunny,
-  sunny: images.dashboardWeatherSunny,
-};
-
-/** The badge image of a code; the image table covers the whole numbers 0 to 47 only. */
-export function badgeImageOf(code: number): SvgImage | undefined {
-  if (!isKnownCode(code)) return undefined;
-  const kind = weatherKindOf(code);
-  return kind === undefined ? images.dashboardWeatherDefault : BADGE_IMAGES[kind];
-}
-
 export const SCENE_LAYER_IMAGES: Readonly<Record<SceneLayer, SvgImage>> = {
   clouds: images.dashboardSceneClouds,
   lightning: images.dashboardSceneLightning,
