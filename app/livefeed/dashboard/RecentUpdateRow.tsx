@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../src/assets/images';
 import { colors } from '../../core/colors';
 import AppImage from '../../shell/widgets/AppImage';
-import { useTracking } from '../hooks';
+import { useTrackedPress } from './tracking';
 import type { RecentUpdate } from './types';
 
 export type RecentUpdateRowProps = Omit<RecentUpdate, 'key' | 'tracking'> &
@@ -19,11 +19,7 @@ export default function RecentUpdateRow({
   onPress,
   tracking = {},
 }: RecentUpdateRowProps): React.JSX.Element {
-  const { onTrackingClick } = useTracking(tracking);
-  const handlePress = () => {
-    onTrackingClick();
-    onPress();
-  };
+  const handlePress = useTrackedPress(tracking, onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../core/colors';
-import { useTracking } from '../hooks';
+import { useTrackedPress } from './tracking';
 import type { DashboardShortcut } from './types';
 
 export type ShortcutButtonProps = Omit<DashboardShortcut, 'tracking'> &
@@ -18,11 +18,7 @@ export default function ShortcutButton({
   onPress,
   tracking = {},
 }: ShortcutButtonProps): React.JSX.Element {
-  const { onTrackingClick } = useTracking(tracking);
-  const handlePress = () => {
-    onTrackingClick();
-    onPress();
-  };
+  const handlePress = useTrackedPress(tracking, onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"

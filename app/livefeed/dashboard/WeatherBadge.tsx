@@ -5,8 +5,7 @@ import { colors } from '../../core/colors';
 import { weatherIconOf } from '../../core/constants';
 import { dashboardExperimentWeatherOnClick } from '../../store/analytics/events';
 import AppImage from '../../shell/widgets/AppImage';
-import { useTracking } from '../hooks';
-import { dashboardClickTracking } from './tracking';
+import { dashboardClickTracking, useTrackedPress } from './tracking';
 
 export interface WeatherBadgeProps {
   weatherIcon?: number;
@@ -26,18 +25,15 @@ export default function WeatherBadge({
   onPress,
   outcode,
 }: WeatherBadgeProps): React.JSX.Element | null {
-  const { onTrackingClick } = useTracking(
+  const handlePress = useTrackedPress(
     dashboardClickTracking(outcode, [dashboardExperimentWeatherOnClick]),
+    onPress,
   );
   const hasCode = typeof weatherIcon === 'number';
   const hasTemperature = typeof temperature === 'number';
   if (!hasCode && !hasTemperature) return null;
   const image = hasCode ? weatherIconOf(weatherIcon) : undefined;
 
-  const handlePress = () => {
-    onTrackingClick();
-    onPress?.();
-  };
   return (
     <TouchableOpacity
       accessibilityRole="button"
