@@ -1,21 +1,44 @@
 import { images, type SvgImage } from '../../../src/assets/images';
 
-/** Forecast codes by the picture that stands for them; other codes get the plain weather icon. */
-const CODES_BY_ICON: readonly (readonly [SvgImage, readonly number[]])[] = [
-  [images.dashboardWeatherStorm, [0, 1, 2, 4, 37, 38]],
-  [images.dashboardWeatherWind, [3, 21, 22, 23, 24]],
-  [images.dashboardWeatherRain, [5, 6, 9, 11, 12, 13, 35, 39, 40, 41, 45, 46, 47]],
-  [images.dashboardWeatherSnow, [7, 8, 10, 14, 15, 16, 17, 18, 25, 42, 43]],
-  [images.dashboardWeatherCloudy, [19, 20, 26, 27, 29, 33]],
-  [images.dashboardWeatherPartlySunny, [28, 30]],
-  [images.dashboardWeatherSunny, [32, 34, 36]],
-];
+/** The kinds of weather that forecast codes fall into; the pictures and scenes follow them. */
+export type WeatherKind = 'storm' | 'wind' | 'rain' | 'snow' | 'cloudy' | 'partlySunny' | 'sunny';
 
-const LAST_WEATHER_CODE = 47;
+const CODES_BY_KIND: Readonly<Record<WeatherKind, readonly number[]>> = {
+  storm: [0, 1, 2, 4, 37, 38],
+  wind: [3, 21, 22, 23, 24],
+  rain: [5, 6, 9, 11, 12, 13, 35, 39, 40, 41, 45, 46, 47],
+  snow: [7, 8, 10, 14, 15, 16, 17, 18, 25, 42, 43],
+  cloudy: [19, 20, 26, 27, 29, 33],
+  partlySunny: [28, 30],
+  sunny: [32, 34, 36],
+};
+
+const KIND_BY_CODE: ReadonlyMap<number, WeatherKind> = new Map(
+  (Object.entries(CODES_BY_KIND) as [WeatherKind, readonly number[]][]).flatMap(([kind, codes]) =>
+    codes.map((code) => [code, kind] as const),
+  ),
+);
+
+/** The kind of a forecast code; codes outside every group (31, 44, …) have none. */
+export function weatherKindOf(code: number): WeatherKind | undefined {
+  return KIND_BY_CODE.get(code);
+}
+
+const ICON_BY_KIND: Readonly<Record<WeatherKind, SvgImage>> = {
+  storm: images.dashboardWeatherStorm,
+  wind: images.dashboardWeatherWind,
+  rain: images.dashboardWeatherRain,
+  snow: images.dashboardWeatherSnow,
+  cloudy: images.dashboardWeatherCloudy,
+  partlySunny: images.dashboardWeatherPartlySunny,
+  sunny: images.dashboardWeatherSunny,
+};
+
+export const LAST_WEATHER_CODE = 47;
 
 function iconOfCode(code: number): SvgImage {
-  const group = CODES_BY_ICON.find(([, codes]) => codes.includes(code));
-  return group ? group[0] : images.dashboardWeatherDefault;
+  const kind = weatherKindOf(code);
+  return kind === undefined ? images.dashboardWeatherDefault : ICON_BY_KIND[kind];
 }
 
 /** A forecast's weather code in its text form ("0" to "47", and "na") to its image. */
