@@ -15,7 +15,7 @@ import { RecorderProvider } from '../store/services/RecorderContext';
 import { getTallyfernRecorder } from '../store/services/recorderService';
 import store, { persistor } from '../store/store';
 import { colors } from './colors';
-import { DEEP_LINK_PREFIXES } from './constants';
+import { DEEP_LINK_URI_PREFIX } from './constants';
 import { runStartupSequence } from './startup';
 
 runStartupSequence(store);
@@ -34,7 +34,7 @@ export default function App(): React.JSX.Element {
                     <StatusBar style="dark" />
                     <AppContainer
                       onStateChange={trackScreenChange}
-                      uriPrefix={DEEP_LINK_PREFIXES}
+                      uriPrefix={DEEP_LINK_URI_PREFIX}
                     />
                     <NotificationBanner />
                     <OfflineNotice />

@@ -5,17 +5,24 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { colors } from '../core/colors';
-import { DEEP_LINK_PREFIXES } from '../core/constants';
+import { DEEP_LINK_URI_PREFIX } from '../core/constants';
 import { navigationRef, setNavigator } from '../core/navigation/NavigationService';
 import { createLinking } from './navigation/linking';
+import { documentTitleOf } from './navigation/screenTitles';
 import AppStack from './navigators/AppStack';
 
 // Header handlers, menus and modal contents travel in route params by design; the address bar
 // never shows them (see the linking module).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// On the web, a tab or stack card that is not on show is hidden (display: none) instead of only
+// covered, so its controls leave the tab order and the accessibility tree; it stays mounted and
+// comes back as it was. Devices detach inactive screens natively already.
+if (Platform.OS === 'web') enableScreens(true);
 
 export type NavigationStateListener = (
   previous: NavigationState | undefined,
@@ -25,8 +32,8 @@ export type NavigationStateListener = (
 export interface AppContainerProps {
   /** Called with the previous and the new state after every navigation change. */
   onStateChange?: NavigationStateListener;
-  /** The link prefixes whose rest is matched against the route paths. */
-  uriPrefix?: readonly string[];
+  /** The link prefix pattern; what follows its leftmost match is matched against the route paths. */
+  uriPrefix?: RegExp;
 }
 
 const theme: Theme = {
@@ -34,12 +41,12 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.white, primary: colors.mountainMeadow },
 };
 
-const documentTitle = { formatter: () => 'Vellowmark' };
+const documentTitle = { formatter: documentTitleOf };
 
 /** The app's whole navigation tree, with its links and its reference for outside code. */
 export default function AppContainer({
   onStateChange,
-  uriPrefix = DEEP_LINK_PREFIXES,
+  uriPrefix = DEEP_LINK_URI_PREFIX,
 }: AppContainerProps): React.JSX.Element {
   const previous = useRef<NavigationState | undefined>(undefined);
   const linking = useMemo(() => createLinking(uriPrefix), [uriPrefix]);

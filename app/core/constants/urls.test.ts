@@ -1,7 +1,6 @@
 import { BUILD_SETTINGS } from '../config/buildSettings';
 import { envConfig } from '../config/envConfig';
 import {
-  DEEP_LINK_PREFIXES,
   FACADE_VERSIONED_URL,
   JOT_FORMS,
   MARKETPLACE_RULES_URI,
@@ -22,9 +21,14 @@ describe('deep-link prefix', () => {
     [`https://www.${STAGING}/feed`, 'feed'],
     [`${STAGING}/feed`, 'feed'],
     ['vellowmark://post/news/abc', 'post/news/abc'],
-    // Not a prefix form itself; the bare host inside it is the leftmost match.
+    // Not prefix forms themselves; the bare host inside each is the leftmost match.
     [`http://www.${DOMAIN}/feed`, 'feed'],
+    [`https://m.${DOMAIN}/post/news/abc`, 'post/news/abc'],
+    [`https://api.${STAGING}/feed`, 'feed'],
     [`https://www.${DOMAIN}/`, ''],
+    // The leftmost match ends the prefix, and everything after it stays.
+    [`vellowmark://feed?from=https://${DOMAIN}/x`, `feed?from=https://${DOMAIN}/x`],
+    [`https://${DOMAIN}/post/news/abc?utm=share`, 'post/news/abc?utm=share'],
   ])('%s leaves %p', (url, path) => {
     expect(stripDeepLinkPrefix(url)).toBe(path);
   });
@@ -37,21 +41,6 @@ describe('deep-link prefix', () => {
     ['vellowmark:/feed'],
   ])('%s has no prefix', (url) => {
     expect(stripDeepLinkPrefix(url)).toBeUndefined();
-  });
-
-  it('offers every host form and the app scheme as link prefixes', () => {
-    for (const host of [DOMAIN, STAGING]) {
-      expect(DEEP_LINK_PREFIXES).toEqual(
-        expect.arrayContaining([
-          `${host}/`,
-          `https://${host}/`,
-          `https://www.${host}/`,
-          `http://${host}/`,
-          `http://www.${host}/`,
-        ]),
-      );
-    }
-    expect(DEEP_LINK_PREFIXES).toContain('vellowmark://');
   });
 });
 

@@ -25,7 +25,8 @@ export const JOT_FORMS = {
   },
 } as const;
 
-const CUSTOM_URL_SCHEME = 'vellowmark://';
+/** The app's own link scheme, one of the deep-link prefix forms. */
+export const CUSTOM_URL_SCHEME = 'vellowmark://';
 
 function escapeForRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -48,25 +49,15 @@ export const DEEP_LINK_URI_PREFIX = new RegExp(
   ].join('|'),
 );
 
-/** The route path of `url` after its deep-link prefix, or `undefined` when it has none. */
-export function stripDeepLinkPrefix(url: string): string | undefined {
-  const match = DEEP_LINK_URI_PREFIX.exec(url);
+/**
+ * The route path of `url`: what follows the leftmost match of `prefix`, or `undefined` when the
+ * prefix does not occur in it.
+ */
+export function stripDeepLinkPrefix(
+  url: string,
+  prefix: RegExp = DEEP_LINK_URI_PREFIX,
+): string | undefined {
+  // A global or sticky pattern would carry its last position from one call to the next.
+  const match = new RegExp(prefix.source, prefix.flags.replace(/[gy]/g, '')).exec(url);
   return match ? url.slice(match.index + match[0].length) : undefined;
 }
-
-function hostLinkPrefixes(host: string): string[] {
-  return [
-    `${host}/`,
-    `https://${host}/`,
-    `https://www.${host}/`,
-    `http://${host}/`,
-    `http://www.${host}/`,
-  ];
-}
-
-/** Link prefixes in the form the navigation container's linking options take. */
-export const DEEP_LINK_PREFIXES: readonly string[] = [
-  ...hostLinkPrefixes(STAGING_HOST),
-  ...hostLinkPrefixes(SERVICE_DOMAIN),
-  CUSTOM_URL_SCHEME,
-];

@@ -1,6 +1,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import * as Linking from 'expo-linking';
+
 import { createLinking, getPathFromState, getStateFromPath } from './linking';
+
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual<object>('expo-linking'),
+  getInitialURL: jest.fn(),
+  addEventListener: jest.fn(),
+}));
 
 // The container's own prefix matching, so that the prefixes are tried exactly as at run time.
 const { extractPathFromURL } =
@@ -102,21 +110,90 @@ describe('link paths', () => {
   });
 });
 
-describe('link prefixes', () => {
+/** A state with one onboarding screen open, as the navigators hold it. */
+function onboardingState(screen: string, params?: object): PartialState<NavigationState> {
+  const leaf = { routes: [{ name: screen, params }] };
+  return { routes: [{ name: 'Root', state: { routes: [{ name: 'Onboarding', state: leaf }] } }] };
+}
+
+describe('onboarding screens opened without their parameter', () => {
+  it.each([
+    ['EnterEmail', 'email', '/onboarding/enter-email'],
+    ['ConfirmCode', 'code', '/onboarding/confirm-code'],
+    ['OnboardingTowns', 'postcode', '/onboarding/choose-towns'],
+  ])('%s keeps %s out of the address and reads none back', (screen, param, address) => {
+    for (const params of [undefined, { [param]: undefined }]) {
+      expect(getPathFromState(onboardingState(screen, params), options)).toBe(address);
+    }
+    // The last two are addresses written before absent parameters were left out.
+    for (const read of [address, `${address}/undefined`, `${address}?${param}=undefined`]) {
+      const chain = focusedChain(getStateFromPath(read, options));
+      expect(chain.names).toEqual(['Root', 'Onboarding', screen]);
+      expect((chain.params as Record<string, unknown> | undefined)?.[param]).toBeUndefined();
+    }
+  });
+
+  it('still writes a parameter that is there, and the code screen its e-mail as a query', () => {
+    expect(getPathFromState(onboardingState('EnterEmail', { email: 'a@b.uk' }), options)).toBe(
+      '/onboarding/enter-email/a@b.uk',
+    );
+    const codeScreen = onboardingState('ConfirmCode', { email: 'a@b.uk' });
+    const address = getPathFromState(codeScreen, options);
+    expect(address).toBe('/onboarding/confirm-code?email=a%40b.uk');
+    expect(focusedChain(getStateFromPath(address, options)).params).toEqual({ email: 'a@b.uk' });
+    expect(
+      focusedChain(getStateFromPath('/onboarding/confirm-code?email=undefined', options)).params,
+    ).toEqual({});
+  });
+});
+
+describe('links from outside the app', () => {
   const host = 'vellowmark.co.uk';
   const staging = 'staging.vellowmark.co.uk';
+  const linkEvents = jest.mocked(Linking.addEventListener);
+
+  /** The route path the container takes from a link opened while the app runs. */
+  function pathOfRunningLink(url: string): string | undefined {
+    const received: string[] = [];
+    const unsubscribe = linking.subscribe!((link) => received.push(link));
+    const [, handler] = linkEvents.mock.calls.at(-1)!;
+    handler({ url });
+    unsubscribe?.();
+    return extractPathFromURL(linking.prefixes, received[0]!);
+  }
+
+  /** The route path the container takes from the link that launched the app. */
+  async function pathOfLaunchLink(url: string): Promise<string | undefined> {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    const launch = (await linking.getInitialURL!()) as string;
+    return extractPathFromURL(linking.prefixes, launch);
+  }
+
+  beforeEach(() => {
+    linkEvents.mockReturnValue({ remove: jest.fn() } as unknown as ReturnType<
+      typeof Linking.addEventListener
+    >);
+  });
 
   it.each([
-    `${host}/post/news/i9`,
-    `https://${host}/post/news/i9`,
-    `https://www.${host}/post/news/i9`,
-    `http://${host}/post/news/i9`,
-    `http://www.${host}/post/news/i9`,
-    `${staging}/post/news/i9`,
-    `https://${staging}/post/news/i9`,
-    `https://www.${staging}/post/news/i9`,
-    'vellowmark://post/news/i9',
-  ])('%s reaches the route path', (url) => {
-    expect(extractPathFromURL(linking.prefixes, url)).toBe('post/news/i9');
+    [`${host}/post/news/i9`, 'post/news/i9'],
+    [`https://${host}/post/news/i9`, 'post/news/i9'],
+    [`https://www.${host}/post/news/i9`, 'post/news/i9'],
+    [`http://www.${host}/post/news/i9`, 'post/news/i9'],
+    [`https://m.${host}/post/news/i9`, 'post/news/i9'],
+    [`https://${staging}/marketplace/m3`, 'marketplace/m3'],
+    [`https://www.${staging}/marketplace/m3`, 'marketplace/m3'],
+    [`https://${host}/feed/SE11AA/Soho/live?utm=share`, 'feed/SE11AA/Soho/live?utm=share'],
+    ['vellowmark://post/news/i9', 'post/news/i9'],
+    ['https://example.com/post/news/i9', undefined],
+    [`https://www.vellowmarkxco.uk/post/news/i9`, undefined],
+  ])('%s reaches %p, at launch and while running', async (url, path) => {
+    expect(await pathOfLaunchLink(url)).toBe(path);
+    expect(pathOfRunningLink(url)).toBe(path);
+  });
+
+  it('opens no link when the launch has none', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(null);
+    expect(await linking.getInitialURL!()).toBeNull();
   });
 });

@@ -9,7 +9,12 @@ import {
 import * as Linking from 'expo-linking';
 
 import { envConfig } from '../../core/config/envConfig';
-import { DEEP_LINK_PREFIXES, SCREENS } from '../../core/constants';
+import {
+  CUSTOM_URL_SCHEME,
+  DEEP_LINK_URI_PREFIX,
+  SCREENS,
+  stripDeepLinkPrefix,
+} from '../../core/constants';
 
 const { ONBOARDING, FEED, LIVE_FEED, NEWS, MARKETPLACE_LISTING } = SCREENS;
 
@@ -19,6 +24,17 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const keepRaw = (value: unknown): string => String(value);
 
 const locationsParam = { parse: { locations: keepRaw }, stringify: { locations: keepRaw } };
+
+/**
+ * Addresses written before absent parameters were left out read "undefined" where a screen was
+ * opened without its parameter; that text is no value.
+ */
+const presentText = (value: string): string | undefined =>
+  value === 'undefined' ? undefined : value;
+
+function textParams(...names: string[]): Pick<LinkNode, 'parse'> {
+  return { parse: Object.fromEntries(names.map((name) => [name, presentText])) };
+}
 
 interface LinkNode {
   path?: string;
@@ -38,9 +54,15 @@ export const linkingScreens: Record<string, LinkNode | string> = {
         path: 'onboarding',
         screens: {
           [ONBOARDING.SIGN_IN]: 'sign-in',
-          [ONBOARDING.ENTER_EMAIL]: 'enter-email/:email',
-          [ONBOARDING.CONFIRM_CODE]: 'confirm-code/:code',
-          [ONBOARDING.ONBOARDING_TOWNS]: 'choose-towns/:postcode',
+          [ONBOARDING.ENTER_EMAIL]: { path: 'enter-email/:email?', ...textParams('email') },
+          [ONBOARDING.CONFIRM_CODE]: {
+            path: 'confirm-code/:code?',
+            ...textParams('code', 'email'),
+          },
+          [ONBOARDING.ONBOARDING_TOWNS]: {
+            path: 'choose-towns/:postcode?',
+            ...textParams('postcode'),
+          },
         },
       },
       [FEED.FEED]: {
@@ -129,8 +151,17 @@ export function getPathFromState(
   state: AnyState,
   options?: Parameters<typeof defaultGetPathFromState>[1],
 ): string {
-  const path = defaultGetPathFromState(withAddressParamsOnly(state), options);
+  const path = withoutSlashBeforeQuery(
+    defaultGetPathFromState(withAddressParamsOnly(state), options),
+  );
   return mapLocationsSegment(path, (segment) => segment.replace(/%25/g, '%'));
+}
+
+/** An optional parameter left out leaves a slash before the query: `confirm-code/?email=…`. */
+function withoutSlashBeforeQuery(path: string): string {
+  const queryAt = path.indexOf('?');
+  if (queryAt <= 1 || path[queryAt - 1] !== '/') return path;
+  return path.slice(0, queryAt - 1) + path.slice(queryAt);
 }
 
 function developmentPrefix(): string[] {
@@ -143,20 +174,55 @@ function developmentPrefix(): string[] {
   }
 }
 
-/** Every prefix form of the app's links, plus a development build's own address. */
-export function linkingPrefixes(uriPrefix: readonly string[] = DEEP_LINK_PREFIXES): string[] {
-  return [...uriPrefix, ...developmentPrefix()];
+/**
+ * The link in the one form the container's prefixes know: the app scheme followed by what the
+ * link has after its deep-link prefix. A link without that prefix is left as it came, for a
+ * development build's own address to match, or for nothing to.
+ */
+function routableLink(url: string, uriPrefix: RegExp = DEEP_LINK_URI_PREFIX): string {
+  const path = stripDeepLinkPrefix(url, uriPrefix);
+  return path === undefined ? url : `${CUSTOM_URL_SCHEME}${path}`;
 }
 
+/** How long a launch waits for the launch link; the platform may never answer on some devices. */
+const INITIAL_URL_WAIT_MS = 150;
+
+async function launchLink(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS);
+  });
+  try {
+    return await Promise.race([Linking.getInitialURL(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The container matches prefixes only at a link's start, so every link is first cut at the
+ * leftmost match of `uriPrefix` and handed on in the app scheme. Web ignores prefixes and these
+ * two hooks: there the page address is the route path.
+ */
 export function createLinking(
-  uriPrefix: readonly string[] = DEEP_LINK_PREFIXES,
+  uriPrefix: RegExp = DEEP_LINK_URI_PREFIX,
 ): LinkingOptions<ParamListBase> {
   return {
-    prefixes: linkingPrefixes(uriPrefix),
+    prefixes: [CUSTOM_URL_SCHEME, ...developmentPrefix()],
     config: {
       initialRouteName: SCREENS.ROOT,
       screens: linkingScreens,
     } as LinkingOptions<ParamListBase>['config'],
+    getInitialURL: async () => {
+      const url = await launchLink();
+      return url === null ? null : routableLink(url, uriPrefix);
+    },
+    subscribe: (listener) => {
+      const subscription = Linking.addEventListener('url', ({ url }) =>
+        listener(routableLink(url, uriPrefix)),
+      );
+      return () => subscription.remove();
+    },
     getStateFromPath,
     getPathFromState,
   };

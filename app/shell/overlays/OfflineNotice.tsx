@@ -10,17 +10,17 @@ import {
 
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
-import { subscribe } from '../../platform/network';
+import { subscribeInternetAccess, type InternetAccess } from '../../platform/network';
 
 export const OFFLINE_DEBOUNCE_MS = 2000;
 export const SLIDE_MS = 250;
 const STRIP_HEIGHT = 75;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Internet access: yes, no, or not yet known (null). */
-function useInternetAccess(): boolean | null {
-  const [access, setAccess] = useState<boolean | null>(null);
-  useEffect(() => subscribe(setAccess), []);
+/** Internet access: yes, no, or not yet known (null), which counts as none. */
+function useInternetAccess(): InternetAccess {
+  const [access, setAccess] = useState<InternetAccess>(null);
+  useEffect(() => subscribeInternetAccess(setAccess), []);
   return access;
 }
 
