@@ -8,11 +8,17 @@ export function loadFixture<T = unknown>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURE_DIR, `${name}.json`), 'utf8')) as T;
 }
 
-/** Replaces every "{{BASE}}" in a fixture with the simulator's base URL for a host label. */
-export function withBaseUrls<T>(value: T, baseFor: (label: string) => string): T {
-  const text = JSON.stringify(value).replace(
-    /\{\{BASE:([a-z0-9-]+)\}\}/g,
-    (_match, label: string) => baseFor(label),
+/**
+ * Replaces every "{{BASE:<label>}}" in a text with the simulator's base URL for that host, and
+ * every "{{HOST:<label>}}" with the host alone (for addresses the service sends without scheme).
+ */
+export function replaceBaseUrls(text: string, baseFor: (label: string) => string): string {
+  return text.replace(/\{\{(BASE|HOST):([a-z0-9-]+)\}\}/g, (_match, kind: string, label: string) =>
+    kind === 'BASE' ? baseFor(label) : baseFor(label).replace(/^[a-z]+:\/\//, ''),
   );
-  return JSON.parse(text) as T;
+}
+
+/** Replaces every "{{BASE:<label>}}" in a fixture with the simulator's base URL for that host. */
+export function withBaseUrls<T>(value: T, baseFor: (label: string) => string): T {
+  return JSON.parse(replaceBaseUrls(JSON.stringify(value), baseFor)) as T;
 }

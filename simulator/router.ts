@@ -5,6 +5,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface SimRequest {
   method: HttpMethod;
   path: string;
+  /** The first label of the host the request was sent to, e.g. "www" for "www.localhost:4010". */
+  host: string;
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
@@ -14,13 +16,18 @@ export interface SimRequest {
 
 export interface SimResponse {
   status?: number;
+  /** Sent as JSON, unless `contentType` is given: then a text or bytes sent as they are. */
   body: unknown;
+  contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export type SimHandler = (request: SimRequest) => SimResponse | Promise<SimResponse>;
 
 interface Route {
   method: HttpMethod;
+  /** Only requests to this host label match; any host when absent. */
+  host?: string;
   pattern: RegExp;
   keys: string[];
   handler: SimHandler;
@@ -49,14 +56,14 @@ function compilePattern(pattern: string): { regex: RegExp; keys: string[] } {
 export class Router {
   private readonly routes: Route[] = [];
 
-  on(method: HttpMethod, pattern: string, handler: SimHandler): this {
+  on(method: HttpMethod, pattern: string, handler: SimHandler, host?: string): this {
     const { regex, keys } = compilePattern(pattern);
-    this.routes.push({ method, pattern: regex, keys, handler });
+    this.routes.push({ method, host, pattern: regex, keys, handler });
     return this;
   }
 
-  get(pattern: string, handler: SimHandler): this {
-    return this.on('GET', pattern, handler);
+  get(pattern: string, handler: SimHandler, host?: string): this {
+    return this.on('GET', pattern, handler, host);
   }
 
   post(pattern: string, handler: SimHandler): this {
@@ -78,9 +85,11 @@ export class Router {
   match(
     method: string,
     path: string,
+    host = '',
   ): { handler: SimHandler; params: Record<string, string> } | undefined {
     for (const route of this.routes) {
       if (route.method !== method) continue;
+      if (route.host !== undefined && route.host !== host) continue;
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params: Record<string, string> = {};

@@ -2,9 +2,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { SimulatorContext } from './context';
 import { FaultInjector } from './faults';
-import { Router, type HttpMethod } from './router';
+import { replaceBaseUrls } from './fixtures';
+import { Router, type HttpMethod, type SimResponse } from './router';
 import { ROUTE_MODULES } from './routes';
 import { createState, type SimulatorState } from './state';
+import { resolveTimeTokens } from './times';
 
 export interface SimulatorOptions {
   port?: number;
@@ -51,6 +53,37 @@ function readBody(request: IncomingMessage): Promise<unknown> {
 function send(response: ServerResponse, status: number, body: unknown): void {
   response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
   response.end(JSON.stringify(body ?? {}));
+}
+
+/** A page or a picture goes out as it is; anything else as JSON, its tokens filled in. */
+function sendAnswer(
+  response: ServerResponse,
+  answer: SimResponse,
+  fillTokens: (text: string) => string,
+): void {
+  const status = answer.status ?? 200;
+  if (answer.contentType === undefined) {
+    response.writeHead(status, {
+      ...CORS_HEADERS,
+      ...answer.headers,
+      'Content-Type': 'application/json',
+    });
+    response.end(fillTokens(JSON.stringify(answer.body ?? {})));
+    return;
+  }
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    ...answer.headers,
+    'Content-Type': answer.contentType,
+  });
+  response.end(answer.body instanceof Buffer ? answer.body : String(answer.body ?? ''));
+}
+
+/** The first label of a request's host: "www" for "www.localhost:4010", "" for "localhost". */
+function hostLabelOf(request: IncomingMessage): string {
+  const hostname = (request.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+  const dot = hostname.indexOf('.');
+  return dot > 0 && !/^[\d.]+$/.test(hostname) ? hostname.slice(0, dot) : '';
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -101,7 +134,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
           fault.body ?? { code: fault.status, message: 'Injected fault' },
         );
       }
-      const found = router.match(method, url.pathname);
+      const host = hostLabelOf(request);
+      const found = router.match(method, url.pathname, host);
       if (!found) {
         return send(response, 404, {
           code: 404,
@@ -112,12 +146,18 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       const answer = await found.handler({
         method: method as HttpMethod,
         path: url.pathname,
+        host,
         params: found.params,
         query: url.searchParams,
         headers: request.headers,
         body,
       });
-      send(response, answer.status ?? 200, answer.body);
+      // Fixture times and host addresses are filled in as the answer leaves, so every
+      // answer, stored fixture records included, is dated at the request and names this host.
+      const now = Date.now();
+      sendAnswer(response, answer, (text) =>
+        resolveTimeTokens(replaceBaseUrls(text, context.baseUrl), now),
+      );
     } catch (error) {
       log(`error in ${method} ${url.pathname}: ${String(error)}`);
       send(response, 500, { code: 500, message: 'Simulator error' });

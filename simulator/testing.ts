@@ -8,6 +8,7 @@ export interface SimpleResponse {
   headers: { get: (name: string) => string | null };
   text: () => Promise<string>;
   json: () => Promise<unknown>;
+  arrayBuffer: () => Promise<ArrayBuffer>;
 }
 
 interface SimpleInit {
@@ -41,7 +42,8 @@ export function createSimulatorFetch(port: number): typeof fetch {
           incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
           incoming.on('error', reject);
           incoming.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
+            const bytes = Buffer.concat(chunks);
+            const text = bytes.toString('utf8');
             const status = incoming.statusCode ?? 0;
             resolve({
               ok: status >= 200 && status < 300,
@@ -55,6 +57,10 @@ export function createSimulatorFetch(port: number): typeof fetch {
               },
               text: () => Promise.resolve(text),
               json: () => Promise.resolve().then(() => JSON.parse(text) as unknown),
+              arrayBuffer: () =>
+                Promise.resolve(
+                  bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+                ),
             });
           });
         },

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { FIXTURE_POSTCODES, liveFeedFixture, localise } from '../feedFixtures';
 import { loadFixture, withBaseUrls } from '../fixtures';
 import type { SimResponse } from '../router';
 import { collection } from '../state';
@@ -55,26 +56,6 @@ function areaVariants(postcode: string, summary: string): Entry[] {
       location: town?.name ?? postcode,
     },
   ];
-}
-
-/**
- * Fixture ages become times before `now`: "ageMinutes" a `lastModifiedTime` in milliseconds,
- * "isoAgeMinutes" a `json` date-time text. "{{POSTCODE}}" becomes the postcode.
- */
-function localise<T>(value: T, postcode: string, now: number): T {
-  const text = JSON.stringify(value).replace(/\{\{POSTCODE\}\}/g, postcode);
-  return JSON.parse(text, (_key, field: unknown) => {
-    if (typeof field !== 'object' || field === null) return field;
-    if ('ageMinutes' in field) {
-      const { ageMinutes, ...rest } = field as { ageMinutes: number };
-      return { ...rest, lastModifiedTime: now - ageMinutes * MINUTE_MS };
-    }
-    if ('isoAgeMinutes' in field) {
-      const { isoAgeMinutes, ...rest } = field as { isoAgeMinutes: number };
-      return { ...rest, json: new Date(now - isoAgeMinutes * MINUTE_MS).toISOString() };
-    }
-    return field;
-  }) as T;
 }
 
 const WRITTEN_ITEM_PATHS: Record<UgcStore['written'][number]['type'], string> = {
@@ -137,40 +118,17 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
     }));
   }
 
-  /** The live feed: each later request for the same area brings one newer article. */
+  /**
+   * The live feed of an area. It changes only when something happens: a test adds an entry,
+   * a user writes a post, event, petition or listing, or a test asks for a longer feed.
+   */
   function feedEntries(postcode: string, now: number): unknown[] {
-    const count = (requestCounts().get(postcode) ?? 0) + 1;
-    requestCounts().set(postcode, count);
-    const { entries } = fromFixture(
-      loadFixture<{ entries: unknown[] }>('feed/live'),
-      postcode,
-      now,
-    );
+    requestCounts().set(postcode, (requestCounts().get(postcode) ?? 0) + 1);
+    const { entries } = fromFixture(liveFeedFixture(postcode), postcode, now);
     const fixtureEntries = entries.map((entry) =>
       typeof entry === 'object' ? withListings(entry as Entry, postcode) : entry,
     );
-    const fresh =
-      count > 1
-        ? [
-            {
-              type: 'articles',
-              lastModifiedTime: now - MINUTE_MS,
-              item: {
-                iid: `${postcode}-fresh-${count}`,
-                title: `Update ${count}: roadworks finish early`,
-                url: `${baseUrl('www')}/news/${postcode}/update-${count}`,
-                publication: 'Local Chronicle',
-                tags: ['Transport'],
-                lastModified: {
-                  human: '1 minute ago',
-                  json: new Date(now - MINUTE_MS).toISOString(),
-                },
-                locationSensitiveContent: areaVariants(postcode, 'The road reopens tonight.'),
-              },
-            },
-          ]
-        : [];
-    const feed = [...addedEntries(postcode, now), ...writtenEntries(), ...fresh, ...fixtureEntries];
+    const feed = [...addedEntries(postcode, now), ...writtenEntries(), ...fixtureEntries];
     return [...feed, ...fillerEntries(postcode, feedControl().size - feed.length, now)];
   }
 
@@ -248,13 +206,18 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
     .get('/async/feed/:part/:postcode', ({ params }) => {
       const part = params.part ?? '';
       if (!FEED_PARTS.has(part)) return notFound(`No feed part ${part}`);
+      const postcode = params.postcode ?? '';
+      // An area may have a part of its own; only a plain postcode names a fixture file.
+      const own = /^[A-Z0-9]+$/i.test(postcode)
+        ? optionalFixture(`feed/parts/${part}-${postcode}`)
+        : undefined;
       return {
-        body: fromFixture(loadFixture(`feed/parts/${part}`), params.postcode ?? '', Date.now()),
+        body: fromFixture(own ?? loadFixture(`feed/parts/${part}`), postcode, Date.now()),
       };
     });
 
   function nearestFixturePostcode(lat: number, lng: number): [string, Record<string, unknown>] {
-    const candidates = ['SW1A1AA', 'M11AE'].map((postcode) => {
+    const candidates = FIXTURE_POSTCODES.map((postcode) => {
       const record = loadFixture<PostcodeFixture>(`postcodes/${postcode}`).parms.props.postcode;
       const distance = Math.hypot(record.latitude - lat, record.longitude - lng);
       return { postcode, record, distance: Number.isNaN(distance) ? 0 : distance };
@@ -305,12 +268,8 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
     .get('/api/localPublications/:postcode', () => ({ body: extras().localPublications }));
 
   function findArticle(iid: string): Entry | undefined {
-    for (const postcode of ['SW1A1AA', 'M11AE']) {
-      const { entries } = fromFixture(
-        loadFixture<{ entries: unknown[] }>('feed/live'),
-        postcode,
-        Date.now(),
-      );
+    for (const postcode of FIXTURE_POSTCODES) {
+      const { entries } = fromFixture(liveFeedFixture(postcode), postcode, Date.now());
       const found = entries.find(
         (entry) =>
           (entry as Entry).type === 'articles' && ((entry as Entry).item as Entry)?.iid === iid,

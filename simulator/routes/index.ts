@@ -5,8 +5,10 @@ import { registerFeedRoutes } from './feed';
 import { registerItemStoreRoutes } from './itemStore';
 import { registerListManagerRoutes } from './listManager';
 import { registerGeocodeRoutes } from './geocode';
+import { registerPictureRoutes } from './pictures';
 import { registerPostcodeRoutes } from './postcodes';
 import { registerServiceUrlRoutes } from './services';
+import { registerSiteRoutes } from './site';
 import { registerTransportRoutes } from './transport';
 import { registerUgcRoutes } from './ugc';
 import { registerUserStoreRoutes } from './userStore';
@@ -24,4 +26,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerFeedRoutes,
   registerUgcRoutes,
   registerTransportRoutes,
+  registerPictureRoutes,
+  registerSiteRoutes,
 ];

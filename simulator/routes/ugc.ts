@@ -2,6 +2,9 @@ import type { RouteModule } from '../context';
 import { loadFixture } from '../fixtures';
 import type { SimRequest, SimResponse } from '../router';
 import { collection, type SimulatorState } from '../state';
+import { bearerKey, verifyKey } from '../jwt';
+import { PICTURE_HOST, storeUploadedPicture } from './pictures';
+import { userStoreData } from './userStore';
 
 type Item = Record<string, unknown> & { iid: string };
 
@@ -27,6 +30,8 @@ export interface UgcStore {
   surveyVotes: Map<string, string | number>;
   /** iids of posts, events and petitions written here, newest last, with their time. */
   written: { type: 'ugc-posts' | 'events' | 'ugc-voting-petitions'; iid: string; at: number }[];
+  /** New posts wait for moderation (unapproved) while set. */
+  holdNewPosts: boolean;
   nextId: number;
 }
 
@@ -50,6 +55,7 @@ export function ugcStore(state: SimulatorState): UgcStore {
       surveyResults: new Map(Object.entries(seed.surveyResults)),
       surveyVotes: new Map(),
       written: [],
+      holdNewPosts: false,
       nextId: 1,
     };
   });
@@ -82,14 +88,29 @@ function newIid(store: UgcStore, prefix: string): string {
   return iid;
 }
 
-/** The author record of a write: the posting user's iid, named as the app's user. */
-function authorOf(body: Record<string, unknown>): Record<string, unknown> {
-  return { iid: body.userIid, firstName: 'You', lastName: '' };
+/** The author record of a write: the posting user, named as the user store knows them. */
+function authorOf(state: SimulatorState, body: Record<string, unknown>): Record<string, unknown> {
+  const user =
+    typeof body.userIid === 'string' ? userStoreData(state).users.get(body.userIid) : undefined;
+  return {
+    iid: body.userIid,
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    ...(user?.avatar ? { avatar: user.avatar } : {}),
+  };
 }
 
 function stamp(now: number) {
   const json = new Date(now).toISOString();
   return { publishedTime: json, lastModifiedTime: { json } };
+}
+
+/** The user iid the request's bearer key was issued to, when the key is valid. */
+function keyHolderOf(request: SimRequest): string | undefined {
+  const key = bearerKey(request.headers.authorization);
+  if (!key) return undefined;
+  const check = verifyKey(key);
+  return check.valid ? check.claims.sub : undefined;
 }
 
 /** Guards a write: refuses a request without a bearer key. */
@@ -99,8 +120,19 @@ function authorised(
   return (request) => (isAuthorised(request) ? handler(request) : unauthorised);
 }
 
-export const registerUgcRoutes: RouteModule = ({ router, state }) => {
+export const registerUgcRoutes: RouteModule = ({ router, state, baseUrl }) => {
   const store = () => ugcStore(state);
+  /** A write's photo is kept and stored by its address, as the service does. */
+  const pictureOf = (image: unknown): string | undefined =>
+    typeof image === 'string' && image !== ''
+      ? storeUploadedPicture({ state, baseUrl }, image)
+      : undefined;
+
+  /** A comment's photo is kept and served at an address of the item store. */
+  const commentPictureOf = (image: unknown): string | undefined => {
+    const stored = pictureOf(image);
+    return stored && `${baseUrl('items')}/images/${stored.split('/').pop() ?? ''}`;
+  };
 
   const commentsOf = (iid: string, query: URLSearchParams) => {
     const related = (query.get('relatedIids') ?? '').split(',').filter(Boolean);
@@ -108,6 +140,10 @@ export const registerUgcRoutes: RouteModule = ({ router, state }) => {
   };
 
   router
+    .post('/__sim/ugc/hold-new-posts', (request) => {
+      store().holdNewPosts = bodyOf(request).hold === true;
+      return { body: { holdNewPosts: store().holdNewPosts } };
+    })
     .get('/facade/ugc/comments/:iid/count', ({ params, query }) => ({
       body: commentsOf(params.iid ?? '', query).length,
     }))
@@ -125,10 +161,10 @@ export const registerUgcRoutes: RouteModule = ({ router, state }) => {
         const comment: Item = {
           iid,
           type: 'ugc-comments',
-          user: authorOf(body),
+          user: authorOf(state, body),
           publishedTime: new Date().toISOString(),
           approved: true,
-          item: { text: body.text, image: body.image, approved: true },
+          item: { text: body.text, image: commentPictureOf(body.image), approved: true },
         };
         const key = request.params.iid ?? '';
         store().comments.set(key, [...(store().comments.get(key) ?? []), comment]);
@@ -172,8 +208,8 @@ export const registerUgcRoutes: RouteModule = ({ router, state }) => {
           store()[kind].set(iid, {
             ...build(body),
             iid,
-            user: authorOf(body),
-            approved: true,
+            user: authorOf(state, body),
+            approved: !(kind === 'posts' && store().holdNewPosts),
             ...stamp(now),
           });
           store().written.push({ type, iid, at: now });
@@ -197,7 +233,7 @@ export const registerUgcRoutes: RouteModule = ({ router, state }) => {
   registerWritable('posts', 'ugc-posts', '/facade/ugc/posts', '/facade/ugc/posts', (body) => ({
     body: { text: body.body },
     questionType: body.questionType,
-    image: body.image,
+    image: pictureOf(body.image),
     locationName: body.locationName,
   }));
   router
@@ -230,14 +266,14 @@ export const registerUgcRoutes: RouteModule = ({ router, state }) => {
     (body) => ({
       title: body.title,
       description: body.description,
-      image: body.image,
+      image: pictureOf(body.image),
       locationName: body.locationName,
     }),
   );
   registerWritable('events', 'events', '/facade/ugc/events', '/facade/ugc/events/iid', (body) => ({
     title: body.name,
     description: body.description,
-    image: body.image,
+    image: pictureOf(body.image),
     placeName: body.place,
     tags: body.tag,
     startDate: body.start_ts,
@@ -259,9 +295,9 @@ export const registerUgcRoutes: RouteModule = ({ router, state }) => {
           description: body.description,
           price: body.price,
           category: body.category,
-          image: body.image ? `https://images.example/listings/${iid}.png` : undefined,
+          image: body.image ? `${baseUrl(PICTURE_HOST)}/listings/${iid}.png` : undefined,
           fulfilled: false,
-          user: authorOf(body),
+          user: authorOf(state, body),
           publishedTime: new Date().toISOString(),
           listingLocation: request.params.postcode,
           postcode: request.params.postcode,
@@ -323,6 +359,10 @@ export const registerUgcRoutes: RouteModule = ({ router, state }) => {
       '/facade/ugc/unfollow-item',
       authorised((request) => {
         const { itemIid, userIid } = bodyOf(request);
+        // A key acts for its own user only.
+        if (keyHolderOf(request) !== userIid) {
+          return { status: 403, body: { code: 403, message: 'Key of another user' } };
+        }
         store().follows.get(String(itemIid))?.delete(String(userIid));
         return { body: { following: false } };
       }),
