@@ -1,7 +1,8 @@
-import type { Simulator } from '../simulator/server';
+import type { SimulatorProcess } from './simulatorProcess';
 
 export interface BenchContext {
-  simulator: Simulator;
+  /** The simulator that the app modules run here reach, in a process of its own. */
+  simulator: SimulatorProcess;
 }
 
 /** One printed figure: its name and value, with the bound it must meet when it has one. */
@@ -9,7 +10,21 @@ export interface FigureLine {
   name: string;
   value: number;
   unit?: string;
-  bound?: { max: number };
+  bound?: { max: number } | { min: number };
+}
+
+/** Whether a line meets its bound; a line without one always does. */
+export function meetsBound({ value, bound }: FigureLine): boolean {
+  if (!bound) return true;
+  return 'max' in bound ? value <= bound.max : value >= bound.min;
+}
+
+/** The bound as printed after the value, with whether it was met; empty without one. */
+export function describeBound(line: FigureLine): string {
+  const { bound } = line;
+  if (!bound) return '';
+  const limit = 'max' in bound ? `<= ${bound.max}` : `>= ${bound.min}`;
+  return ` (bound ${limit}: ${meetsBound(line) ? 'ok' : 'EXCEEDED'})`;
 }
 
 export interface Figure {

@@ -1,21 +1,19 @@
 import './nodeShims';
 
-import { startSimulator } from '../simulator/server';
 import { createSimulatorFetch } from '../simulator/testing';
-import type { FigureLine } from './context';
+import { describeBound, meetsBound, type FigureLine } from './context';
 import { FIGURES } from './figures';
+import { startSimulatorProcess } from './simulatorProcess';
 
 function format(line: FigureLine): string {
   const value = Number.isInteger(line.value) ? String(line.value) : line.value.toFixed(3);
   const unit = line.unit ? ` ${line.unit}` : '';
-  const bound = line.bound
-    ? ` (bound <= ${line.bound.max}: ${line.value <= line.bound.max ? 'ok' : 'EXCEEDED'})`
-    : '';
+  const bound = describeBound(line);
   return `${line.name}: ${value}${unit}${bound}`;
 }
 
 async function main(): Promise<void> {
-  const simulator = await startSimulator({ quiet: true });
+  const simulator = await startSimulatorProcess();
   // The app's hosts become the simulator's before any app module is loaded.
   process.env.EXPO_PUBLIC_SCHEME = 'http';
   process.env.EXPO_PUBLIC_SERVICE_DOMAIN = simulator.serviceDomain;
@@ -26,7 +24,7 @@ async function main(): Promise<void> {
       const lines = await figure.run({ simulator });
       lines.forEach((line) => {
         console.log(format(line));
-        if (line.bound && line.value > line.bound.max) exceeded = true;
+        if (!meetsBound(line)) exceeded = true;
       });
     }
   } finally {

@@ -2,8 +2,10 @@ import type { Figure } from '../context';
 import { feedListData } from './feedListData';
 import { feedPipeline } from './feedPipeline';
 import { hydrationConcurrency } from './hydrationConcurrency';
+import { lighthouseLoad } from './lighthouseLoad';
 import { liveFeedLoad } from './liveFeedLoad';
 import { persistedCopy } from './persistedCopy';
+import { photoPickerScale } from './photoPickerScale';
 
 /**
  * Every figure, in the order run and printed; add new ones here. Timings of pure code come
@@ -14,5 +16,7 @@ export const FIGURES: Figure[] = [
   feedListData,
   hydrationConcurrency,
   persistedCopy,
+  photoPickerScale,
   liveFeedLoad,
+  lighthouseLoad,
 ];

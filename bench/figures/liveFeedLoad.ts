@@ -4,9 +4,11 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { Figure, FigureLine } from '../context';
 
-const COLD_LOADS = 5;
+const LOADS = 7;
 const LARGE_FEED_ENTRIES = 500;
 const MAX_MOUNTED_ROWS = 30;
+const MAX_COLD_RATIO = 1.3;
+const MAX_REOPEN_RATIO = 1.1;
 const SETTLE_MS = 1500;
 const PERSISTED_ROOT_KEY = 'vmk-fs:persist:root';
 
@@ -35,6 +37,16 @@ const FIRST_FEED_ROW = [
   ),
 ].join('');
 const ROOT = '[data-testid="app.root"]';
+const ANY_FEED_ROW = '[data-testid="liveFeed.list"] [data-testid^="feed.row."]';
+
+/** How many feed rows are mounted and draw something: a box with size, and text or a picture. */
+function countDrawnRows(selector: string): number {
+  return [...document.querySelectorAll(selector)].filter((row) => {
+    const box = row.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return (row.textContent ?? '').trim() !== '' || row.querySelector('img, svg, canvas') !== null;
+  }).length;
+}
 
 /** The signed-in reader's stored state without its feed, so each load fetches the feed afresh. */
 function withoutStoredFeed(state: StorageState): StorageState {
@@ -77,11 +89,7 @@ async function coldLoadMs(
       () => (window as unknown as { __benchDrawnAt: number }).__benchDrawnAt,
     );
     await page.waitForTimeout(SETTLE_MS);
-    const rows = await page.evaluate(
-      () =>
-        document.querySelectorAll('[data-testid="liveFeed.list"] [data-testid^="feed.row."]')
-          .length,
-    );
+    const rows = await page.evaluate(countDrawnRows, ANY_FEED_ROW);
     return { ms, rows };
   } finally {
     await context.close();
@@ -90,8 +98,9 @@ async function coldLoadMs(
 
 /**
  * Cold loads of the browser-test build in Chromium against the simulator, without added delay:
- * navigation start to the first feed row drawn, against the bare root; and how many rows a
- * 500-entry feed mounts. Needs the browser-test build (scripts/build-web.sh with OUT_DIR=dist-e2e).
+ * navigation start to the first feed row drawn, without and with the stored feed, against the
+ * bare root; and how many rows that draw something a 500-entry feed mounts. Needs the
+ * browser-test build (scripts/build-web.sh with OUT_DIR=dist-e2e, or E2E_BUILD_DIR).
  */
 export const liveFeedLoad: Figure = {
   title: 'Live feed load',
@@ -121,19 +130,27 @@ export const liveFeedLoad: Figure = {
       const session = await newTestContext(browser, appUrl, simulator.url, 'bench');
       await signInFollowing(session, 'bench.reader@example.com', [WESTMINSTER]);
       await waitForFeedRows(session.page);
-      const signedIn = withoutStoredFeed(await session.context.storageState());
+      const withFeed = await session.context.storageState();
+      const signedIn = withoutStoredFeed(withFeed);
       await session.context.close();
 
-      const loadsOf = async (selector: string, state?: StorageState) => {
-        await coldLoadMs(browser, appUrl, selector, state);
-        const times: number[] = [];
-        for (let load = 0; load < COLD_LOADS; load += 1) {
-          times.push((await coldLoadMs(browser, appUrl, selector, state)).ms);
+      // The kinds of load take turns, so that a busy machine slows each of them alike.
+      const kinds: { selector: string; state?: StorageState; times: number[] }[] = [
+        { selector: ROOT, times: [] },
+        { selector: FIRST_FEED_ROW, state: signedIn, times: [] },
+        { selector: FIRST_FEED_ROW, state: withFeed, times: [] },
+      ];
+      for (const kind of kinds) await coldLoadMs(browser, appUrl, kind.selector, kind.state);
+      for (let load = 0; load < LOADS; load += 1) {
+        for (const kind of kinds) {
+          kind.times.push((await coldLoadMs(browser, appUrl, kind.selector, kind.state)).ms);
         }
-        return median(times);
-      };
-      const floorMs = await loadsOf(ROOT);
-      const feedMs = await loadsOf(FIRST_FEED_ROW, signedIn);
+      }
+      const [floorMs, feedMs, reopenMs] = kinds.map((kind) => median(kind.times)) as [
+        number,
+        number,
+        number,
+      ];
 
       await fetch(`${simulator.url}/__sim/feed/size`, {
         method: 'POST',
@@ -142,12 +159,23 @@ export const liveFeedLoad: Figure = {
       });
       const large = await coldLoadMs(browser, appUrl, FIRST_FEED_ROW, signedIn);
 
+      const floor = Math.max(floorMs, 1);
       const lines: FigureLine[] = [
-        { name: 'cold load to first feed row, median of 5', value: feedMs, unit: 'ms' },
-        { name: 'cold load to bare root, median of 5', value: floorMs, unit: 'ms' },
-        { name: 'first feed row / bare root', value: feedMs / Math.max(floorMs, 1) },
+        { name: `cold load to first feed row, median of ${LOADS}`, value: feedMs, unit: 'ms' },
+        { name: `reopening to first feed row, median of ${LOADS}`, value: reopenMs, unit: 'ms' },
+        { name: `cold load to bare root, median of ${LOADS}`, value: floorMs, unit: 'ms' },
         {
-          name: `rows mounted for a ${LARGE_FEED_ENTRIES}-entry feed`,
+          name: 'first feed row / bare root',
+          value: feedMs / floor,
+          bound: { max: MAX_COLD_RATIO },
+        },
+        {
+          name: 'reopening with the stored feed, first feed row / bare root',
+          value: reopenMs / floor,
+          bound: { max: MAX_REOPEN_RATIO },
+        },
+        {
+          name: `rows mounted and drawn for a ${LARGE_FEED_ENTRIES}-entry feed`,
           value: large.rows,
           bound: { max: MAX_MOUNTED_ROWS },
         },
