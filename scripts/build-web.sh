@@ -17,4 +17,5 @@ npx expo export --platform web --output-dir "$OUT_DIR" --clear > "${TMPDIR:-/tmp
   cat "${TMPDIR:-/tmp}/vellowmark-web-export.log"
   exit 1
 }
+npx tsx scripts/preconnectHints.ts "$OUT_DIR"
 echo "Web build written to $OUT_DIR (simulator on port $SIM_PORT)"

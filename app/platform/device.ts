@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { Paths } from 'expo-file-system';
 import { PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { deviceSdkNow, loadDeviceSdk } from './deviceSdk';
 
 const DEFAULT_LOCALE = 'en-GB';
 
@@ -40,19 +40,19 @@ export function getBuildNumber(): string {
 }
 
 export function getModel(): string {
-  return Device.modelName ?? 'unknown';
+  return deviceSdkNow()?.modelName ?? 'unknown';
 }
 
 export function getBrand(): string {
-  return Device.brand ?? 'unknown';
+  return deviceSdkNow()?.brand ?? 'unknown';
 }
 
 export function getSystemName(): string {
-  return Device.osName ?? Platform.OS;
+  return deviceSdkNow()?.osName ?? Platform.OS;
 }
 
 export function getSystemVersion(): string {
-  return Device.osVersion ?? String(Platform.Version);
+  return deviceSdkNow()?.osVersion ?? String(Platform.Version);
 }
 
 /** Judged from the top safe-area inset at launch: taller than a plain status bar means a notch. */
@@ -75,13 +75,17 @@ export async function getFontScale(): Promise<number> {
 
 /** Bytes; 0 where the platform does not tell. */
 export async function getTotalMemory(): Promise<number> {
-  return numberOrZero(Device.totalMemory);
+  try {
+    return numberOrZero((await loadDeviceSdk()).totalMemory);
+  } catch {
+    return 0;
+  }
 }
 
 /** Bytes available to the app; 0 where the platform does not tell. */
 export async function getMaxMemory(): Promise<number> {
   try {
-    return numberOrZero(await Device.getMaxMemoryAsync());
+    return numberOrZero(await (await loadDeviceSdk()).getMaxMemoryAsync());
   } catch {
     return 0;
   }
@@ -90,6 +94,8 @@ export async function getMaxMemory(): Promise<number> {
 /** Bytes; 0 where the platform does not tell. */
 export async function getTotalDiskCapacity(): Promise<number> {
   try {
+    // loaded here: on the web the file-system SDK is needed for nothing else at start-up
+    const { Paths } = await import('expo-file-system');
     return numberOrZero(Paths.totalDiskSpace);
   } catch {
     return 0;
