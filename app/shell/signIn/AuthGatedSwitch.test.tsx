@@ -29,7 +29,16 @@ function Home({ navigation }: StackScreenProps<ParamListBase>) {
 
 const Gated = AuthGatedSwitch({ Main: Feature as React.ComponentType<object> });
 
-function renderApp(authenticated: boolean) {
+/** A state as a link builds it: straight into the feature, past the guard. */
+const LINKED_STATE = {
+  index: 1,
+  routes: [
+    { name: 'Home' },
+    { name: 'Gated', state: { index: 0, routes: [{ name: 'SwitchMain', params: { iid: 's1' } }] } },
+  ],
+};
+
+function renderApp(authenticated: boolean, initialState?: typeof LINKED_STATE) {
   const store = createStore(
     combineReducers({ auth: () => ({ authenticated }), navigation: navigationReducer }),
     { navigation: { nextScreen: { routeName: 'SurveyMap', routeParams: { iid: 's1' } } } },
@@ -37,7 +46,7 @@ function renderApp(authenticated: boolean) {
   render(
     <Provider store={store}>
       <NavigationIndependentTree>
-        <NavigationContainer>
+        <NavigationContainer initialState={initialState}>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Gated" component={Gated} options={{ headerShown: false }} />
@@ -72,4 +81,16 @@ describe('AuthGatedSwitch', () => {
     await waitFor(() => expect(screen.queryByTestId('nestedSignIn.slide')).toBeNull());
     expect(screen.getByText('home')).toBeTruthy();
   });
+
+  it.each([
+    [false, 'nestedSignIn.slide', 'feature'],
+    [true, 'feature', 'nestedSignIn.slide'],
+  ])(
+    'opened from a link with signed-in %s, shows %s and never %s',
+    async (signedIn, shown, hidden) => {
+      renderApp(signedIn, LINKED_STATE);
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(hidden)).toBeNull();
+    },
+  );
 });

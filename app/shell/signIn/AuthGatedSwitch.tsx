@@ -1,14 +1,39 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { SCREENS } from '../../core/constants';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
-import AuthSwitchGuard from './AuthSwitchGuard';
+import { getAuthenticated, type RootState } from '../store';
+import AuthSwitchGuard, { AuthSwitchGuardView } from './AuthSwitchGuard';
 import { createStackNestedOnboarding } from './nestedOnboarding';
 
 interface GatedProps {
   route: RouteProp<ParamListBase, string>;
   navigation: unknown;
+}
+
+/**
+ * A state built from a link opens `SwitchMain` without passing the guard, so the feature's route
+ * checks again when it mounts: a signed-out user is sent on to the sign-in stack and never sees
+ * the feature.
+ */
+function gatedMain(Main: React.ComponentType<object>): React.ComponentType<object> {
+  function GatedMain(props: object): React.JSX.Element {
+    const store = useStore<RootState>();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const [signedIn] = useState(() => getAuthenticated(store.getState()) === true);
+    useEffect(() => {
+      if (!signedIn) navigation.navigate(SCREENS.SWITCH.SWITCH_REDIRECT);
+    }, [navigation, signedIn]);
+    return signedIn ? <Main {...props} /> : <AuthSwitchGuardView />;
+  }
+  return GatedMain;
 }
 
 /**
@@ -22,6 +47,7 @@ export function AuthGatedSwitch({
   Main: React.ComponentType<object>;
 }): (props: GatedProps) => React.JSX.Element {
   const Switch = createSwitchNavigator<ParamListBase>();
+  const GatedMain = gatedMain(Main);
   const SignInStack = createStackNestedOnboarding({ headerStyle: 'modal' });
 
   function GatedSwitch({ route }: GatedProps): React.JSX.Element {
@@ -29,7 +55,7 @@ export function AuthGatedSwitch({
       <Switch.Navigator>
         <Switch.Screen
           name={SCREENS.SWITCH.SWITCH_MAIN}
-          component={Main}
+          component={GatedMain}
           initialParams={route.params}
         />
         <Switch.Screen name={SCREENS.SWITCH.SWITCH_GUARD} component={AuthSwitchGuard} />

@@ -5,6 +5,7 @@ import * as iconsFrames from './iconsFrames';
 import * as iconsArticle from './iconsArticle';
 import * as iconsInteractions from './iconsInteractions';
 import * as iconsDashboard from './iconsDashboard';
+import * as iconsPosting from './iconsPosting';
 import * as illustrations from './illustrations';
 import * as tabIcons from './tabIcons';
 import type { SvgImage } from './types';
@@ -20,6 +21,7 @@ export const images = {
   ...iconsArticle,
   ...iconsInteractions,
   ...iconsDashboard,
+  ...iconsPosting,
   ...tabIcons,
   ...illustrations,
 } satisfies Record<string, SvgImage>;

@@ -1,0 +1,1 @@
+export { default, type FormSectionProps, type FormSectionRow } from './FormSection';

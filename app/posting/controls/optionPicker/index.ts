@@ -1,0 +1,6 @@
+export {
+  default,
+  toggleChoice,
+  type OptionPickerParams,
+  type OptionPickerScreenProps,
+} from './OptionPickerScreen';

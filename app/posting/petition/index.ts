@@ -1,0 +1,2 @@
+export { default as PetitionScreenContainer } from './PetitionScreenContainer';
+export { default as PetitionScreen } from './PetitionScreen';

@@ -1,0 +1,123 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { colors } from '../../core/colors';
+import { SCREENS } from '../../core/constants';
+import { t } from '../../core/texts';
+import { mainLayout } from '../../shell/navigators/screenLayouts';
+import { stackDefaults } from '../../shell/navigators/stackDefaults';
+import PlaceholderScreen from '../../shell/placeholder/PlaceholderScreen';
+import {
+  HeaderButton,
+  OptionPickerScreen,
+  PriceScreen,
+  type HeaderSubmitParams,
+} from '../controls';
+import EventImageScreen, { type EventImageScreenProps } from '../eventImage';
+import { PetitionScreenContainer } from '../petition';
+import {
+  AreaAlertScreenContainer,
+  GeneralMessageScreenContainer,
+  RecommendationScreenContainer,
+} from '../textPost';
+import { EVENT_CATEGORIES } from './eventCategories';
+import PostTypeScreenContainer from './PostTypeScreenContainer';
+
+const Stack = createStackNavigator<ParamListBase>();
+const { POST } = SCREENS;
+
+const titled = (key: string): StackNavigationOptions => ({ title: t(key) ?? '' });
+
+/** The event form submits from its header: the form keeps the handler and validity on its route. */
+export function localEventOptions({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): StackNavigationOptions {
+  const { submitForm, isValid } = (route.params ?? {}) as HeaderSubmitParams;
+  return {
+    ...titled('LOCAL_EVENT'),
+    headerBackTitle: t('CANCEL'),
+    headerRight: () => (
+      <HeaderButton text="Post" onPress={submitForm} isDisabled={isValid !== true} />
+    ),
+  };
+}
+
+function LocalEventImageScreen(props: EventImageScreenProps): React.JSX.Element {
+  return <EventImageScreen {...props} />;
+}
+
+/** The chooser, the forms and their value screens. */
+export default function PostStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={stackDefaults(colors.headerShadowOn)} screenLayout={mainLayout}>
+      <Stack.Screen
+        name={POST.POST_TYPE}
+        component={PostTypeScreenContainer}
+        options={titled('TYPE_OF_POST')}
+      />
+      <Stack.Screen
+        name={POST.GENERAL_MESSAGE}
+        component={GeneralMessageScreenContainer}
+        options={titled('GENERAL_MESSAGE')}
+      />
+      <Stack.Screen
+        name={POST.RECOMMENDATION}
+        component={RecommendationScreenContainer}
+        options={titled('RECOMMENDATION')}
+      />
+      <Stack.Screen name={POST.MARKETPLACE_LISTING} component={PlaceholderScreen} />
+      <Stack.Screen name={POST.MARKETPLACE_LISTING_CATEGORY} component={PlaceholderScreen} />
+      <Stack.Screen name={POST.MARKETPLACE_LISTING_PRICE} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={POST.AREA_ALERT}
+        component={AreaAlertScreenContainer}
+        options={titled('AREA_ALERT')}
+      />
+      <Stack.Screen
+        name={POST.PETITION}
+        component={PetitionScreenContainer}
+        options={titled('PETITION')}
+      />
+      <Stack.Screen
+        name={POST.LOCAL_EVENT}
+        component={PlaceholderScreen}
+        options={localEventOptions}
+      />
+      <Stack.Screen
+        name={POST.LOCAL_EVENT_LOCATION}
+        component={PlaceholderScreen}
+        options={titled('LOCATION')}
+      />
+      <Stack.Screen
+        name={POST.LOCAL_EVENT_CATEGORY}
+        component={OptionPickerScreen}
+        options={titled('SELECT_A_CATEGORY')}
+        initialParams={{ isMultipleChoice: true, items: EVENT_CATEGORIES }}
+      />
+      <Stack.Screen
+        name={POST.LOCAL_EVENT_DATE}
+        component={PlaceholderScreen}
+        options={titled('SELECT_A_DATE_OR_RANGE')}
+      />
+      <Stack.Screen
+        name={POST.LOCAL_EVENT_PRICE}
+        component={PriceScreen}
+        options={titled('PRICE')}
+        initialParams={{ freeText: t('FREE_ENTRY') }}
+      />
+      <Stack.Screen
+        name={POST.LOCAL_EVENT_CONTACT}
+        component={PlaceholderScreen}
+        options={titled('CONTACT_INFO')}
+      />
+      <Stack.Screen
+        name={POST.LOCAL_EVENT_IMAGE}
+        component={LocalEventImageScreen}
+        options={{ title: 'Select image' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { images } from '../../../src/assets/images';
+import { SCREENS } from '../../core/constants';
+import { t } from '../../core/texts';
+import type { ImageSource } from '../../shell/widgets/AppImage';
+
+export interface PostTypeOption {
+  /** The row's text. */
+  name: string;
+  /** The route the row opens. */
+  screen: string;
+  leftIcon: ImageSource;
+}
+
+const { POST } = SCREENS;
+
+/** The kinds of post, in the order the chooser lists them. */
+export const POST_TYPE_OPTIONS: readonly PostTypeOption[] = [
+  {
+    name: t('GENERAL_MESSAGE') ?? '',
+    screen: POST.GENERAL_MESSAGE,
+    leftIcon: images.ugcGeneralMessage,
+  },
+  {
+    name: t('RECOMMENDATION') ?? '',
+    screen: POST.RECOMMENDATION,
+    leftIcon: images.ugcRecommendation,
+  },
+  {
+    name: t('BUY_SELL_AN_ITEM') ?? '',
+    screen: POST.MARKETPLACE_LISTING,
+    leftIcon: images.ugcMarketplace,
+  },
+  { name: t('AREA_ALERT') ?? '', screen: POST.AREA_ALERT, leftIcon: images.ugcAreaAlert },
+  { name: t('START_A_PETITION') ?? '', screen: POST.PETITION, leftIcon: images.ugcPetition },
+  { name: t('LOCAL_EVENT') ?? '', screen: POST.LOCAL_EVENT, leftIcon: images.ugcLocalEvent },
+];

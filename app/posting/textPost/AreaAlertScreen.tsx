@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { POST_TYPES } from '../../core/constants';
+import TextPostForm, { type TextPostScreenProps } from './TextPostForm';
+
+export default function AreaAlertScreen(props: TextPostScreenProps): React.JSX.Element {
+  return <TextPostForm {...props} postType={POST_TYPES.AREA_ALERT} />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import AreaAlertScreen from './AreaAlertScreen';
+import { useTextPostProps } from './useTextPostProps';
+
+export default function AreaAlertScreenContainer(): React.JSX.Element {
+  return <AreaAlertScreen {...useTextPostProps()} />;
+}

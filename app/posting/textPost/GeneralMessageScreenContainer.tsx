@@ -1,0 +1,8 @@
+import React from 'react';
+
+import GeneralMessageScreen from './GeneralMessageScreen';
+import { useTextPostProps } from './useTextPostProps';
+
+export default function GeneralMessageScreenContainer(): React.JSX.Element {
+  return <GeneralMessageScreen {...useTextPostProps()} />;
+}
