@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
 
@@ -159,4 +159,20 @@ export function assertNoUnexpectedErrors(
     (request) => !expectedFailures.some((pattern) => pattern.test(request)),
   );
   if (unexpected.length > 0) throw new Error(`Failed requests:\n${unexpected.join('\n')}`);
+}
+
+/**
+ * Scrolls the live feed down until the card with the test id is drawn (the list draws only the
+ * rows near the screen), then brings it into view.
+ */
+export async function scrollToCard(page: Page, testID: string): Promise<Locator> {
+  const list = page.getByTestId('liveFeed.list');
+  const card = list.getByTestId(testID);
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded(WAIT);
+  return card;
 }

@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import type { FeedItemType } from '../constants';
 import { removeItemFromFeed, type RemoveItemFromFeedThunk } from '../../feed/postingActions';
 import { goBack } from '../navigation/NavigationService';
+import { showAlert } from '../../platform/alert';
 import { t } from '../texts';
 
 export interface RemoveItemFromFeedAlert {
@@ -29,7 +28,7 @@ export function createRemoveItemFromFeedAlert({
       if (goBackOnDelete) goBack();
     }
   };
-  Alert.alert(
+  showAlert(
     alertTitle || (t('DELETE_POST') ?? ''),
     undefined,
     [

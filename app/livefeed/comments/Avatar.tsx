@@ -9,6 +9,8 @@ export interface AvatarProps {
   avatar?: string;
   verified?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Whose picture it is, for assistive technology. */
+  name?: string;
   testID?: string;
 }
 
@@ -17,10 +19,17 @@ export default function Avatar({
   avatar,
   verified,
   containerStyle,
+  name,
   testID = 'avatar',
 }: AvatarProps): React.JSX.Element {
   return (
-    <View style={[styles.avatar, containerStyle]} testID={testID}>
+    <View
+      style={[styles.avatar, containerStyle]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name ? `${name}, profile picture` : 'Profile picture'}
+      testID={testID}
+    >
       <View style={[styles.circle, verified && styles.ring]}>
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.picture} testID={`${testID}.picture`} />

@@ -97,6 +97,7 @@ export default function CommentView({
     <Avatar
       avatar={user?.avatar}
       verified={user?.verified}
+      name={typeof user?.firstName === 'string' && user.firstName !== '' ? user.firstName : name}
       containerStyle={isActiveUser && styles.ownAvatar}
     />
   );
@@ -117,6 +118,7 @@ export default function CommentView({
             imageUrl={image}
             onPress={() => openPhoto(image)}
             onPressIcon={images.imageFullScreen}
+            buttonLabel="Open photo"
             touchableHitSlop={PHOTO_BUTTON_HIT_SLOP}
             containerStyle={styles.photo}
             testID="comment.photo"

@@ -1,9 +1,5 @@
+import { textOf } from '../../core/utils/records';
 import type { CommentAuthor, CommentEntry, CommentRowProps, CommentUser } from './types';
-
-/** A text field as a text; the service or hydration may leave other values in its place. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 export function authorOf(user: CommentUser | undefined): CommentAuthor | undefined {
   if (!user) return undefined;

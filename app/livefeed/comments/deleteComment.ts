@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { t } from '../../core/texts';
 import { deleteComment as deleteCommentRequest } from '../../feed/ugcApi';
+import { showAlert } from '../../platform/alert';
 import type { FetchComments, RemoveComment } from './types';
 
 export interface DeleteCommentArgs {
@@ -33,7 +32,7 @@ export async function deleteAndReload({
 
 /** Asks for confirmation, then deletes the comment. */
 export function confirmDeleteComment(args: DeleteCommentArgs): void {
-  Alert.alert(
+  showAlert(
     t('DELETE_COMMENT') ?? '',
     undefined,
     [

@@ -26,7 +26,7 @@ export default function FeedRecapTabs({
   if (!activeTab || !Array.isArray(activeTab.items)) return null;
   return (
     <View style={containerStyle} testID="dashboard.recap">
-      <View style={styles.titles}>
+      <View style={styles.titles} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <TouchableOpacity
             key={tab.title}

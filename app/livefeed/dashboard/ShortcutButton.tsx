@@ -23,7 +23,7 @@ export default function ShortcutButton({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={handlePress}
-      style={styles.button}
+      style={[styles.button, numberOfUpdates ? styles.buttonWithBadge : null]}
       testID={`dashboard.shortcut.${text.toLowerCase()}`}
     >
       <View>
@@ -40,14 +40,20 @@ export default function ShortcutButton({
 
 const BADGE_HEIGHT = 12;
 const BADGE_OVERLAP = 6;
+/** Clear space between the label's last letter and its badge. */
+const BADGE_GAP = 3;
+const BUTTON_PADDING = 8;
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 6 },
+  button: { paddingHorizontal: BUTTON_PADDING, paddingVertical: 6 },
+  // Room for the badge beside the label, so that it does not crowd the next shortcut.
+  buttonWithBadge: { paddingRight: BUTTON_PADDING + BADGE_GAP + BADGE_HEIGHT },
   label: { fontSize: 11, fontWeight: 'bold', color: colors.blackcurrant },
   badge: {
     position: 'absolute',
     top: -BADGE_OVERLAP,
-    right: -BADGE_OVERLAP * 2,
+    left: '100%',
+    marginLeft: BADGE_GAP,
     minWidth: BADGE_HEIGHT,
     height: BADGE_HEIGHT,
     paddingHorizontal: 2,

@@ -24,6 +24,22 @@ const LAYER_STYLES: Readonly<Record<SceneLayer, ViewStyle>> = {
   lightning: { position: 'absolute', top: 0, left: '53%', width: 24, height: 48 },
 };
 
+const LAYER_WORDS: Readonly<Record<SceneLayer, string>> = {
+  sun: 'sun',
+  clouds: 'clouds',
+  rain: 'rain',
+  snow: 'snow',
+  wind: 'wind',
+  lightning: 'lightning',
+};
+
+/** What the weather picture shows, e.g. "Weather: sun, clouds". */
+export function weatherSceneLabel(layers: readonly SceneLayer[]): string {
+  return layers.length === 0
+    ? 'Weather: clear'
+    : `Weather: ${layers.map((layer) => LAYER_WORDS[layer]).join(', ')}`;
+}
+
 /** The picture of the weather behind the dashboard's top area. */
 export default function WeatherScene({
   weatherIcon,
@@ -31,13 +47,17 @@ export default function WeatherScene({
 }: WeatherSceneProps): React.JSX.Element | null {
   if (typeof weatherIcon !== 'number') return null;
   const sky = skyColourOf(weatherIcon);
+  const layers = sceneLayersOf(weatherIcon);
   return (
     <View
       style={[styles.scene, sky === undefined ? null : { backgroundColor: sky }, containerStyle]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={weatherSceneLabel(layers)}
       testID="dashboard.weatherScene"
       pointerEvents="none"
     >
-      {sceneLayersOf(weatherIcon).map((layer) => (
+      {layers.map((layer) => (
         <View key={layer} style={LAYER_STYLES[layer]} testID={`dashboard.weatherScene.${layer}`}>
           <AppImage source={SCENE_LAYER_IMAGES[layer]} style={styles.fill} />
         </View>

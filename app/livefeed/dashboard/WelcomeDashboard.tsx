@@ -20,7 +20,7 @@ import {
 } from './dashboardInputs';
 import FeedRecapTabs from './FeedRecapTabs';
 import PostBox from './PostBox';
-import { asRecord } from './records';
+import { asRecord } from '../../core/utils/records';
 import { buildRecentUpdates } from './recentUpdates';
 import { buildTravelShortcuts } from './shortcuts';
 import { dashboardAppliers } from './tracking';

@@ -1,7 +1,7 @@
 import { FEED_ITEM_TYPES } from '../../core/constants';
 import type { FeedEntry } from '../../feed';
 import { isInLondon } from '../../store/services/locationService';
-import { asRecord } from './records';
+import { asRecord } from '../../core/utils/records';
 import { isWithinLastDay } from './recency';
 
 /** The severity TfL gives a line that runs normally. */

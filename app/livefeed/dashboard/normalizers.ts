@@ -17,7 +17,7 @@ import {
 import { setNextScreen } from '../../store/nextScreen';
 import { trackClickEventViaTallyfern } from '../../store/services/recorderService';
 import { propertyPriceText } from './propertyPrice';
-import { asRecord, nonEmptyText, textOf, type UnknownRecord } from './records';
+import { asRecord, nonEmptyText, textOf, type UnknownRecord } from '../../core/utils/records';
 import { toEpochMs } from './recency';
 import { dashboardClickTracking } from './tracking';
 import type { NormalizerContext, RecentUpdate, UgcNormalizerContext } from './types';

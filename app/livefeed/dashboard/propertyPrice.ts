@@ -1,5 +1,5 @@
 import { formatRentalPrice, getPriceModifierMapping } from '../../core/utils';
-import { textOf, type UnknownRecord } from './records';
+import { textOf, type UnknownRecord } from '../../core/utils/records';
 
 const RENTAL_STATUSES: ReadonlySet<string> = new Set(['rent', 'rental']);
 

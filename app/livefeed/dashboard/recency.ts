@@ -1,20 +1,9 @@
+import { readTime } from '../../core/utils/readTime';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/**
- * Epoch ms of a time as items carry it: a number of ms, a date text, or a record whose `json`
- * holds the date text. Undefined when there is no readable time.
- */
-export function toEpochMs(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    const parsed = Date.parse(value);
-    return Number.isNaN(parsed) ? undefined : parsed;
-  }
-  if (typeof value === 'object' && value !== null && 'json' in value) {
-    return toEpochMs((value as { json?: unknown }).json);
-  }
-  return undefined;
-}
+/** Epoch ms of a time as items carry it (see `readTime`); undefined when there is none. */
+export const toEpochMs = readTime;
 
 /** Whether the time lies later than the same moment one day before `now`. */
 export function isWithinLastDay(value: unknown, now: number): boolean {

@@ -9,7 +9,7 @@ import {
   normalizeProperty,
   normalizeUgcPost,
 } from './normalizers';
-import { asRecord, nonEmptyText } from './records';
+import { asRecord, nonEmptyText } from '../../core/utils/records';
 import { isWithinLastDay, toEpochMs } from './recency';
 import type { RecentUpdate } from './types';
 

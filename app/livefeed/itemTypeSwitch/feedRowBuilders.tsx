@@ -1,5 +1,7 @@
 import React from 'react';
 
+import PetitionCardContainer from '../../cards/community/petition';
+import UgcPostCardContainer from '../../cards/community/ugcPost';
 import {
   DYNAMIC_HEADER_TYPES,
   FEED_ITEM_TYPES,
@@ -80,6 +82,13 @@ function articleProps(element: FeedListElement): ArticleCardInputProps {
  */
 export const FEED_ROW_BUILDERS: FeedRowBuilders = {
   [FEED_ITEM_TYPES.ARTICLES]: (element) => <NewsItem {...articleProps(element)} />,
+  [FEED_ITEM_TYPES.UGC]: (element) => (
+    <UgcPostCardContainer
+      {...itemProps(element)}
+      isFirstUgcItemInFeed={element.isFirstUgcItemInFeed === true}
+    />
+  ),
+  [FEED_ITEM_TYPES.PETITIONS]: (element) => <PetitionCardContainer {...itemProps(element)} />,
   [FEED_ITEM_TYPES.LOADING]: () => <FeedItemPlaceholder />,
   [FEED_ITEM_TYPES.LATEST_POSTS]: () => <LatestUpdatesHeader />,
   [DYNAMIC_HEADER_TYPES.COVID19]: (_element, { feed }) => (

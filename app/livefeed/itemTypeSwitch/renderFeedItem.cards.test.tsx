@@ -17,6 +17,8 @@ function mockStandIn(name: string) {
 jest.mock('../article/NewsItem', () => mockStandIn('NewsItem'));
 jest.mock('../covid/CovidDynamicHeader', () => mockStandIn('CovidDynamicHeader'));
 jest.mock('../dashboard/WelcomeDashboard', () => mockStandIn('WelcomeDashboard'));
+jest.mock('../../cards/community/ugcPost', () => mockStandIn('UgcPostCardContainer'));
+jest.mock('../../cards/community/petition', () => mockStandIn('PetitionCardContainer'));
 
 function propsOf(element: Record<string, unknown>, feed: FeedEntry[] = []) {
   mockDrawnProps.length = 0;
@@ -57,5 +59,28 @@ describe('renderFeedItem: the cards of articles and the dynamic headers', () => 
 
   it('draws the welcome dashboard without properties', () => {
     expect(propsOf({ type: 'welcome' })).toEqual({ card: 'WelcomeDashboard' });
+  });
+
+  it.each([
+    ['the first post of the feed asks for the upvote hint', true, true],
+    ['a later post does not', undefined, false],
+  ])('hands a community post its fields: %s', (_name, isFirst, flag) => {
+    const props = propsOf({
+      type: 'ugc-posts',
+      item: { iid: 'p1', body: { text: 'Keys found' } },
+      isFirstUgcItemInFeed: isFirst,
+    });
+    expect(props).toEqual({
+      card: 'UgcPostCardContainer',
+      iid: 'p1',
+      body: { text: 'Keys found' },
+      isFirstUgcItemInFeed: flag,
+    });
+  });
+
+  it("hands a petition its item's fields", () => {
+    expect(propsOf({ type: 'ugc-voting-petitions', item: { iid: 'v1', title: 'Garden' } })).toEqual(
+      { card: 'PetitionCardContainer', iid: 'v1', title: 'Garden' },
+    );
   });
 });

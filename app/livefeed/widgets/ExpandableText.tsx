@@ -1,12 +1,7 @@
 import React, { useState } from 'react';
-import {
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextLayoutEventData,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { measureTextLines } from '../../platform/textLines';
 
 export interface ExpandableTextProps {
   /** The lines shown while collapsed. */
@@ -15,8 +10,19 @@ export interface ExpandableTextProps {
   lessLabel: string;
   style?: StyleProp<TextStyle>;
   toggleStyle?: StyleProp<TextStyle>;
+  /** Called after each press of the toggle, with whether the text is now open. */
+  onToggle?: (expanded: boolean) => void;
   children?: React.ReactNode;
   testID?: string;
+}
+
+// What a text without a line height of its own is laid out with, near enough to count lines.
+const DEFAULT_FONT_SIZE = 14;
+const NORMAL_LINE_HEIGHT = 1.2;
+
+function lineHeightOf(style: StyleProp<TextStyle>): number {
+  const { lineHeight, fontSize } = StyleSheet.flatten(style) ?? {};
+  return lineHeight ?? (fontSize ?? DEFAULT_FONT_SIZE) * NORMAL_LINE_HEIGHT;
 }
 
 /**
@@ -29,6 +35,7 @@ export default function ExpandableText({
   lessLabel,
   style,
   toggleStyle,
+  onToggle,
   children,
   testID,
 }: ExpandableTextProps): React.JSX.Element {
@@ -36,8 +43,14 @@ export default function ExpandableText({
   const [expanded, setExpanded] = useState(false);
   const overflows = lineCount !== undefined && lineCount > numberOfLines;
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (lineCount === undefined) setLineCount(event.nativeEvent.lines.length);
+  const measure = measureTextLines((count) => {
+    if (lineCount === undefined) setLineCount(count);
+  }, lineHeightOf(style));
+
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    onToggle?.(next);
   };
 
   return (
@@ -46,12 +59,12 @@ export default function ExpandableText({
         testID={testID}
         style={style}
         numberOfLines={overflows && !expanded ? numberOfLines : undefined}
-        onTextLayout={onTextLayout}
+        {...measure}
       >
         {children}
       </Text>
       {overflows && (
-        <Text style={toggleStyle} accessibilityRole="button" onPress={() => setExpanded(!expanded)}>
+        <Text style={toggleStyle} accessibilityRole="button" onPress={toggle}>
           {expanded ? lessLabel : `...\n${moreLabel}`}
         </Text>
       )}

@@ -62,10 +62,24 @@ describe('ImagePreview', () => {
     layOut();
     await act(async () => undefined);
 
-    expect(getSize).toHaveBeenCalledWith('https://img.example/p.jpg');
+    expect(getSize).toHaveBeenCalledWith(
+      'https://img.example/p.jpg',
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(frameStyle()).toMatchObject({ width: 320, height: 300 });
     const picture = StyleSheet.flatten(screen.getByTestId('imagePreview.picture').props.style);
     expect(picture).toMatchObject({ width: 320, height: 300 });
+  });
+
+  it('takes a size answered through the callbacks alone, as the web build answers', async () => {
+    getSize.mockImplementation((_uri: string, answer: (width: number, height: number) => void) => {
+      answer(400, 600);
+    });
+    render(<ImagePreview imageUrl="https://img.example/p.jpg" maxHeight={300} />);
+    layOut();
+    await act(async () => undefined);
+    expect(frameStyle()).toMatchObject({ width: 320, height: 300 });
   });
 
   it('keeps the default size when measuring fails, and ignores an answer for an old address', async () => {

@@ -27,6 +27,8 @@ export interface ImagePreviewProps {
   /** The corner button's image: absent gives a plus, null a button without an image. */
   onPressIcon?: ImageSource | null;
   onPressIconStyle?: StyleProp<ImageStyle>;
+  /** The corner button's accessible name. */
+  buttonLabel?: string;
   touchablePosition?: StyleProp<ViewStyle>;
   touchableStyle?: StyleProp<ViewStyle>;
   touchableHitSlop?: Insets;
@@ -43,6 +45,21 @@ function sameSize(a: Size | undefined, b: Size): boolean {
   return a !== undefined && a.width === b.width && a.height === b.height;
 }
 
+/**
+ * A remote picture's own size. The web's `Image.getSize` answers through its callbacks only,
+ * a device's through them or, without callbacks, a promise; an answer either way counts.
+ */
+function naturalSizeOf(uri: string): Promise<Size> {
+  return new Promise((resolve, reject) => {
+    const answer: unknown = Image.getSize(
+      uri,
+      (width, height) => resolve({ width, height }),
+      reject,
+    );
+    if (answer instanceof Promise) answer.then(resolve, reject);
+  });
+}
+
 /** The picture's size once the frame is laid out and the remote picture measured. */
 function useMeasuredSize(
   imageUrl: string | undefined,
@@ -57,7 +74,7 @@ function useMeasuredSize(
   useEffect(() => {
     if (!imageUrl || frameWidth === undefined || frameHeight === undefined) return undefined;
     let current = true;
-    Image.getSize(imageUrl).then(
+    naturalSizeOf(imageUrl).then(
       (natural) => {
         if (!current) return;
         const next = previewSize({
@@ -87,6 +104,7 @@ function ImagePreview({
   onPress,
   onPressIcon = images.imagePreviewPlus,
   onPressIconStyle,
+  buttonLabel,
   touchablePosition,
   touchableStyle,
   touchableHitSlop = DEFAULT_HIT_SLOP,
@@ -122,6 +140,7 @@ function ImagePreview({
           hitSlop={touchableHitSlop}
           style={[styles.button, touchablePosition, touchableStyle]}
           accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
           testID={`${testID}.button`}
         >
           {onPressIcon !== null && (

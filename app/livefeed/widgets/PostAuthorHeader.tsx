@@ -31,7 +31,11 @@ export default function PostAuthorHeader({
   const place = location ? `${location} - ` : '';
   return (
     <View style={[styles.row, containerStyle]}>
-      <Avatar avatar={avatar} verified={verified} />
+      <Avatar
+        avatar={avatar}
+        verified={verified}
+        name={[firstName, lastName].filter(Boolean).join(' ') || undefined}
+      />
       <View style={styles.column}>
         <UserName firstName={firstName} lastName={lastName} label={label} />
         <Text style={styles.details} testID="postAuthorHeader.details">

@@ -6,7 +6,7 @@ export { default as PostAuthorHeader, type PostAuthorHeaderProps } from './PostA
 export { default as LinkedText, type LinkedTextProps } from './LinkedText';
 export { default as ExpandableText, type ExpandableTextProps } from './ExpandableText';
 export { isLink, splitLinks, webViewUrlOf, type TextPart } from './links';
-export { formatAge, timeOf, type DateTimeValue } from './age';
+export { dateTimeValueOf, formatAge, timeOf, type DateTimeValue } from './age';
 export { default as ButtonImage, type ButtonImageProps } from '../../shell/widgets/ButtonImage';
 export { default as ShareButton, type ShareButtonProps } from '../../shell/widgets/ShareButton';
 export {

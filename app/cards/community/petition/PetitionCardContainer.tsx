@@ -1,0 +1,111 @@
+import React, { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { FEED_ITEM_TYPES, NOTIFICATION_TYPES } from '../../../core/constants';
+import { t } from '../../../core/texts';
+import { isOwnItem } from '../../../core/utils/ownership';
+import { isTrue, nonEmptyText } from '../../../core/utils/records';
+import { useTracking } from '../../../livefeed/hooks/useTracking';
+import { createReportDeleteOptionsMenuItem } from '../../../livefeed/optionsMenu/optionsMenuItems';
+import { useShellDispatch, useShellSelector } from '../../../shell/hooks';
+import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
+import { ugcPetitionItemOnClick } from '../../../store/analytics/events';
+import { getUser } from '../../../store/auth/selectors';
+import { getActiveOutcode } from '../../../store/location/selectors';
+import { addNotification } from '../../../store/notification';
+import PetitionCard from './PetitionCard';
+import { toPetition } from './petitionProps';
+import { usePetitionVotes } from './usePetitionVotes';
+
+/** The petition's item fields as the switches spread them, with the mounting screen's flags. */
+export interface PetitionCardContainerProps {
+  iid?: unknown;
+  title?: unknown;
+  description?: unknown;
+  image?: unknown;
+  user?: unknown;
+  publishedTime?: unknown;
+  locationName?: unknown;
+  approved?: unknown;
+  isCommentsScreen?: boolean;
+  isSharedPost?: boolean;
+  hideItemInteractions?: boolean;
+  disableCommentButton?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Wins over the active postcode's outcode. */
+  outcode?: string;
+  [field: string]: unknown;
+}
+
+/** The petition card as the item-type tables mount it: reads and casts the signatures. */
+export default function PetitionCardContainer(
+  props: PetitionCardContainerProps,
+): React.JSX.Element {
+  const activeOutcode = useShellSelector(getActiveOutcode);
+  const stateUser = useShellSelector(getUser);
+  const dispatch = useShellDispatch();
+
+  const { iid, title, description, image, user, publishedTime, locationName, approved } = props;
+  const petition = useMemo(
+    () =>
+      toPetition({ iid, title, description, image, user, publishedTime, locationName, approved }),
+    [iid, title, description, image, user, publishedTime, locationName, approved],
+  );
+  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const { onTrackingClick } = useTracking({
+    onTrackingClick: { ga: [ugcPetitionItemOnClick] },
+    appliers: outcodeAppliers(outcode),
+  });
+
+  const onAlreadyVoted = useCallback(() => {
+    dispatch(
+      addNotification({
+        type: NOTIFICATION_TYPES.ALERT,
+        content: t('YOU_HAVE_ALREADY_VOTED') ?? '',
+      }),
+    );
+  }, [dispatch]);
+  const { currentVotes, voted, loading, castVote } = usePetitionVotes({
+    itemIid: petition.iid,
+    userIid: nonEmptyText(stateUser.iid),
+    keys: stateUser.keys,
+    onAlreadyVoted,
+  });
+  const onSign = () => {
+    onTrackingClick();
+    void castVote();
+  };
+
+  const { firstName, lastName } = stateUser;
+  const isOwner = isOwnItem(stateUser.iid, petition.user?.iid);
+  const optionMenuItems = useMemo(
+    () => [
+      createReportDeleteOptionsMenuItem({
+        iid: petition.iid,
+        isOwner,
+        itemType: FEED_ITEM_TYPES.PETITIONS,
+        displayFriendlyType: 'Petition',
+        firstName,
+        lastName,
+        dispatch,
+      }),
+    ],
+    [petition.iid, isOwner, firstName, lastName, dispatch],
+  );
+
+  return (
+    <PetitionCard
+      petition={petition}
+      currentVotes={currentVotes}
+      voted={voted}
+      loading={loading}
+      onSign={onSign}
+      optionMenuItems={optionMenuItems}
+      isCommentsScreen={isTrue(props.isCommentsScreen)}
+      isSharedPost={isTrue(props.isSharedPost)}
+      hideItemInteractions={isTrue(props.hideItemInteractions)}
+      disableCommentButton={isTrue(props.disableCommentButton)}
+      containerStyle={props.containerStyle}
+    />
+  );
+}

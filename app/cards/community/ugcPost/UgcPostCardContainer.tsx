@@ -1,0 +1,85 @@
+import React, { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { FEED_ITEM_TYPES } from '../../../core/constants';
+import { isOwnItem } from '../../../core/utils/ownership';
+import { isTrue, nonEmptyText } from '../../../core/utils/records';
+import { useTracking } from '../../../livefeed/hooks/useTracking';
+import { createReportDeleteOptionsMenuItem } from '../../../livefeed/optionsMenu/optionsMenuItems';
+import { useShellDispatch, useShellSelector } from '../../../shell/hooks';
+import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
+import { ugcPostItemOnClick } from '../../../store/analytics/events';
+import { getUser } from '../../../store/auth/selectors';
+import { getActiveOutcode } from '../../../store/location/selectors';
+import UgcPostCard from './UgcPostCard';
+import { isPendingApproval, toUgcPost } from './ugcPostProps';
+
+/** The post's item fields as the switches spread them, with the mounting screen's flags. */
+export interface UgcPostCardContainerProps {
+  iid?: unknown;
+  user?: unknown;
+  publishedTime?: unknown;
+  body?: unknown;
+  image?: unknown;
+  approved?: unknown;
+  locationName?: unknown;
+  isFirstUgcItemInFeed?: boolean;
+  isCommentsScreen?: boolean;
+  isSharedPost?: boolean;
+  hideItemInteractions?: boolean;
+  disableCommentButton?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Wins over the active postcode's outcode. */
+  outcode?: string;
+  [field: string]: unknown;
+}
+
+/** The community post card as the item-type tables mount it. */
+export default function UgcPostCardContainer(props: UgcPostCardContainerProps): React.JSX.Element {
+  const activeOutcode = useShellSelector(getActiveOutcode);
+  const stateUser = useShellSelector(getUser);
+  const dispatch = useShellDispatch();
+
+  const { iid, user, publishedTime, body, image, approved, locationName } = props;
+  const post = useMemo(
+    () => toUgcPost({ iid, user, publishedTime, body, image, approved, locationName }),
+    [iid, user, publishedTime, body, image, approved, locationName],
+  );
+  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const { onTrackingClick } = useTracking({
+    onTrackingClick: { ga: [ugcPostItemOnClick] },
+    appliers: outcodeAppliers(outcode),
+  });
+
+  const { firstName, lastName } = stateUser;
+  const isOwner = isOwnItem(stateUser.iid, post.user?.iid);
+  const optionMenuItems = useMemo(
+    () => [
+      createReportDeleteOptionsMenuItem({
+        iid: post.iid,
+        isOwner,
+        itemType: FEED_ITEM_TYPES.UGC,
+        displayFriendlyType: 'Post',
+        firstName,
+        lastName,
+        dispatch,
+      }),
+    ],
+    [post.iid, isOwner, firstName, lastName, dispatch],
+  );
+
+  return (
+    <UgcPostCard
+      post={post}
+      pending={isPendingApproval(post, stateUser.iid)}
+      optionMenuItems={optionMenuItems}
+      onTrackingClick={onTrackingClick}
+      isFirstUgcItemInFeed={isTrue(props.isFirstUgcItemInFeed)}
+      isCommentsScreen={isTrue(props.isCommentsScreen)}
+      isSharedPost={isTrue(props.isSharedPost)}
+      hideItemInteractions={isTrue(props.hideItemInteractions)}
+      disableCommentButton={isTrue(props.disableCommentButton)}
+      containerStyle={props.containerStyle}
+    />
+  );
+}
