@@ -10,6 +10,7 @@ import PickerDrawerOverlay from '../livefeed/hooks/PickerDrawerOverlay';
 import PickerDrawerProvider from '../livefeed/hooks/PickerDrawerProvider';
 import OptionsMenuProvider from '../livefeed/optionsMenu/OptionsMenuProvider';
 import { AppContainer, NotificationBanner, OfflineNotice } from '../shell';
+import { preloadStartScreens } from '../shell/splash/startScreens';
 import { trackScreenChange } from '../store/analytics/analyticsCore';
 import { RecorderProvider } from '../store/services/RecorderContext';
 import { getTallyfernRecorder } from '../store/services/recorderService';
@@ -20,12 +21,14 @@ import { runStartupSequence } from './startup';
 
 runStartupSequence(store);
 
+const liftWhenStartScreensLoaded = () => preloadStartScreens(store.getState());
+
 /** The root: providers outermost, then the container and the overlays drawn over every screen. */
 export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
+        <PersistGate persistor={persistor} onBeforeLift={liftWhenStartScreensLoaded}>
           <OptionsMenuProvider>
             <BottomDrawerContextProvider>
               <PickerDrawerProvider>

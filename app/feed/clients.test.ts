@@ -320,7 +320,7 @@ describe('community content client requests', () => {
           startTime: 's',
           endTime: 'e',
           place: 'P',
-          ticketSummary: '£5',
+          ticketSummary: 5,
           contact: { type: 'url', value: 'v' },
           name: 'N',
           tag: ['music'],
@@ -461,6 +461,18 @@ describe('community content client requests', () => {
   ])('%s', async (_name, call, expected) => {
     await call();
     expect(sent()).toEqual(expected);
+  });
+
+  it.each<[string, number | string | undefined, string | undefined]>([
+    ['a whole price', 5, '£5'],
+    ['a price with pence', 12.5, '£12.5'],
+    ['the free-entry text', 'Free entry', 'Free entry'],
+    ['a text that looks like a number', '7', '7'],
+    ['a price that is not a finite number', Number.NaN, undefined],
+    ['no price', undefined, undefined],
+  ])('sends an event ticket summary for %s', async (_name, ticketSummary, expected) => {
+    await ugcApi.postEvent({ keys, ...here, ticketSummary, annotationUris: [], locationName: '' });
+    expect((sent().body as { ticket_summary?: string }).ticket_summary).toBe(expected);
   });
 
   it('writes the body fields in the order of the wire format', async () => {

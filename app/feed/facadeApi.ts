@@ -221,24 +221,32 @@ export function fetchTfl(): Promise<unknown[]> {
   return facadeRequest('/facade/TFL');
 }
 
-function contentPlusIndexKey(postcode: string | undefined): string {
-  return `${STORAGE_NAMESPACE}contentPlusIndex.${postcode}`;
+/**
+ * The storage key of a postcode's rotation index: the postcode as the location slot holds it,
+ * without spaces. A slot not yet given its postcode (as straight after sign-in) has no key, so
+ * that no index is read from or kept under a missing value.
+ */
+function contentPlusIndexKey(postcode: string | undefined): string | undefined {
+  const compact = typeof postcode === 'string' ? postcode.replace(/\s+/g, '') : '';
+  return compact ? `${STORAGE_NAMESPACE}contentPlusIndex.${compact}` : undefined;
 }
 
-export function getInitialContentPlusIndexCookie({
+export async function getInitialContentPlusIndexCookie({
   postcode,
 }: {
   postcode?: string;
 }): Promise<string | null> {
-  return asyncStorage.getItem(contentPlusIndexKey(postcode));
+  const key = contentPlusIndexKey(postcode);
+  return key ? asyncStorage.getItem(key) : null;
 }
 
-export function setInitialContentPlusIndexCookie({
+export async function setInitialContentPlusIndexCookie({
   postcode,
   index,
 }: {
   postcode?: string;
   index: number;
 }): Promise<void> {
-  return asyncStorage.setItem(contentPlusIndexKey(postcode), String(index));
+  const key = contentPlusIndexKey(postcode);
+  if (key) await asyncStorage.setItem(key, String(index));
 }

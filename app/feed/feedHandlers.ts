@@ -15,6 +15,15 @@ import {
   updateSlot,
   type FeedHandler,
 } from './reducerHelpers';
+import { readTime } from '../core/utils/readTime';
+import {
+  annotationUrisOf,
+  feedEntriesOf,
+  isRecord,
+  listOf,
+  readFeedEntries,
+  readFeedEntry,
+} from './entries';
 import { createResetFeedSlot, keepValidNewestFirst, sortNewestFirst } from './state';
 import type {
   ContentPlusAdvert,
@@ -44,14 +53,16 @@ const SLOT_NAMES: readonly PostcodeType[] = Object.values(POSTCODE_TYPES);
 /** The missing-pets entry sorted into the feed after its first entries, replacing an older one. */
 export function insertMissingPets(
   feed: readonly FeedEntry[],
-  missingPets: MissingPetsItem = {},
+  missingPets?: MissingPetsItem | null,
 ): FeedEntry[] {
   const others = feed.filter((entry) => entry.type !== FEED_ITEM_TYPES.MISSING_PET);
   const head = others.slice(0, ADDITIONAL_FEED_ITEMS_INDEX);
+  // The answer is outside input: one that is no record gives a card without pets.
+  const item: MissingPetsItem = isRecord(missingPets) ? missingPets : {};
   const petsEntry: FeedEntry = {
     type: FEED_ITEM_TYPES.MISSING_PET,
-    item: missingPets,
-    lastModifiedTime: missingPets.lastModifiedTime,
+    item,
+    lastModifiedTime: readTime(item.lastModifiedTime),
   };
   const tail = sortNewestFirst([...others.slice(ADDITIONAL_FEED_ITEMS_INDEX), petsEntry]);
   return [...head, ...tail];
@@ -76,9 +87,8 @@ export function selectNewContent(
 
 function entryTimeOf(item: FeedItem): number {
   const { lastModifiedTime } = item;
-  const text = typeof lastModifiedTime === 'object' ? lastModifiedTime?.json : undefined;
-  const time = text ? Date.parse(text) : Number.NaN;
-  return Number.isNaN(time) ? Date.now() : time;
+  const text = isRecord(lastModifiedTime) ? lastModifiedTime.json : undefined;
+  return (typeof text === 'string' ? readTime(text) : undefined) ?? Date.now();
 }
 
 /** Puts a freshly fetched post, event or petition first in the slot's feed. */
@@ -87,8 +97,10 @@ function prependFetchedItem(
   field: 'ugcPost' | 'event' | 'petition',
 ): FeedHandler {
   return ({ state, action }) => {
-    const payload = payloadOf<SlotPayload & Record<typeof field, FeedItem>>(action);
-    const item: FeedItem = payload[field] ?? {};
+    const payload = payloadOf<SlotPayload & Record<typeof field, unknown>>(action);
+    const fetched = payload[field];
+    const item: FeedItem =
+      (isRecord(fetched) && readFeedEntry({ type, item: fetched })?.item) || {};
     const entry: FeedEntry = { type, item, lastModifiedTime: entryTimeOf(item) };
     return updateSlot(
       state,
@@ -105,9 +117,9 @@ const fetchFeedSuccess: FeedHandler = ({ state, action }) => {
     state,
     slotOrPrimary(activePostcode),
     () => ({
-      feed: keepValidNewestFirst(answer?.feed ?? []),
+      feed: keepValidNewestFirst(isRecord(answer) ? answer.feed : undefined),
       pendingFeed: [],
-      annotationUris: answer?.annotation_uri,
+      annotationUris: annotationUrisOf(answer),
     }),
     { error: undefined, loading: false },
   );
@@ -119,8 +131,8 @@ const fetchAllNewsFeedSuccess: FeedHandler = ({ state, action }) => {
     state,
     slotOrPrimary(activePostcode),
     () => ({
-      allNewsFeed: sortNewestFirst(answer?.feed ?? []),
-      allNewsAnnotationUris: answer?.annotation_uri ?? [],
+      allNewsFeed: sortNewestFirst(feedEntriesOf(answer)),
+      allNewsAnnotationUris: annotationUrisOf(answer) ?? [],
     }),
     { error: undefined, allNewsLoading: false },
   );
@@ -134,8 +146,8 @@ const fetchPendingFeedSuccess: FeedHandler = ({ state, action }) => {
     state,
     slotOrPrimary(activePostcode),
     (slot) => ({
-      pendingFeed: selectNewContent(answer?.feed ?? [], slot.feed ?? []),
-      annotationUris: answer?.annotation_uri,
+      pendingFeed: selectNewContent(feedEntriesOf(answer), readFeedEntries(slot.feed)),
+      annotationUris: annotationUrisOf(answer),
     }),
     { pendingFeedLoading: false, error: undefined },
   );
@@ -157,7 +169,12 @@ const fetchThirdPartySuccess: FeedHandler = ({ state, action }) => {
   return updateSlot(
     state,
     slotOrPrimary(activePostcode),
-    (slot) => ({ feed: insertMissingPets(slot.feed ?? [], thirdParty?.missingPets) }),
+    (slot) => ({
+      feed: insertMissingPets(
+        readFeedEntries(slot.feed),
+        isRecord(thirdParty) ? thirdParty.missingPets : undefined,
+      ),
+    }),
     { loading: false, feedLoading: false, error: undefined },
   );
 };
@@ -166,10 +183,9 @@ const fetchContentPlusSuccess: FeedHandler = ({ state, action }) => {
   const { contentPlus, activePostcode } = payloadOf<
     SlotPayload & { contentPlus: ContentPlusAdvert[] }
   >(action);
-  const entries = (contentPlus ?? []).map((item): FeedEntry => ({
-    type: FEED_ITEM_TYPES.CONTENT_PLUS,
-    item,
-  }));
+  const entries = readFeedEntries(
+    listOf(contentPlus).map((item) => ({ type: FEED_ITEM_TYPES.CONTENT_PLUS, item })),
+  ).filter((entry) => entry.item !== undefined);
   return updateSlot(state, slotOrPrimary(activePostcode), () => ({ contentPlus: entries }), {
     loading: false,
     error: undefined,
@@ -180,7 +196,8 @@ const fetchCustomContentPlusSuccess: FeedHandler = ({ state, action }) => {
   const { customContentPlus, activePostcode } = payloadOf<
     SlotPayload & { customContentPlus: CustomContentPlusAdvert }
   >(action);
-  return updateSlot(state, slotOrPrimary(activePostcode), () => ({ customContentPlus }), {
+  const advert = isRecord(customContentPlus) ? customContentPlus : undefined;
+  return updateSlot(state, slotOrPrimary(activePostcode), () => ({ customContentPlus: advert }), {
     loading: false,
     error: undefined,
   });
@@ -358,7 +375,9 @@ export const feedHandlers: Record<string, FeedHandler> = {
     localPublicationsError: undefined,
   })),
   [types.FETCH_LOCAL_PUBLICATIONS_SUCCESS]: localPublicationsHandler(({ localPublications }) => ({
-    localPublications: localPublications ?? [],
+    localPublications: listOf(localPublications).filter(
+      (name): name is string => typeof name === 'string',
+    ),
     localPublicationsLoading: false,
     localPublicationsError: undefined,
   })),

@@ -36,6 +36,11 @@ beforeAll(async () => {
   });
 });
 
+// Entries a test adds to the simulator's feed stay until a reset.
+afterEach(async () => {
+  await globalThis.fetch(`${simulator.url}/__sim/reset`, { method: 'POST' });
+});
+
 afterAll(async () => {
   globalThis.fetch = originalFetch;
   delete process.env.EXPO_PUBLIC_SCHEME;
@@ -103,9 +108,19 @@ describe('the road of a feed load against the simulator', () => {
     expect(feed.primary.feed).toEqual([]);
     expect(feed).toMatchObject({ feedLoading: false, error: undefined });
 
+    // A feed that has not changed brings no pending feed; a new entry does.
+    await store.dispatch(modules.actions.fetchPendingFeed());
+    expect(store.getState().feed.secondary.pendingFeed).toEqual([]);
+    const added = (await (
+      await globalThis.fetch(`${simulator.url}/__sim/feed/entries`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ postcode: 'SW1A1AA' }),
+      })
+    ).json()) as { entry: { item: { iid: string } } };
     await store.dispatch(modules.actions.fetchPendingFeed());
     const pending = store.getState().feed.secondary.pendingFeed ?? [];
-    expect(pending[0]?.item?.iid).toBe('SW1A1AA-fresh-2');
+    expect(pending[0]?.item?.iid).toBe(added.entry.item.iid);
     expect(pending.some((entry) => entry.type === 'missing-pet')).toBe(true);
 
     store.dispatch(modules.actions.mergePendingFeed({ activeFeed: 'secondary' }));

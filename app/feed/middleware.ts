@@ -31,6 +31,7 @@ import {
   resetFeedUiState,
   setWeatherData,
 } from './feedActions';
+import { isRecord, readFeedEntries } from './entries';
 import { renderMessageSentModal } from './messageSentModal';
 import { fetchEvent, fetchPetition, fetchUgcPost } from './postingActions';
 import {
@@ -138,10 +139,10 @@ export const badgeResetMiddleware = before(
 export const weatherDataMiddleware = before(
   [types.FETCH_FEED_SUCCESS, types.FETCH_PENDING_FEED_SUCCESS],
   ({ dispatch }, payload) => {
-    const answer = payload.feed ?? payload.pendingFeed;
-    const feed = answer && 'feed' in answer ? answer.feed : [];
+    const answer: unknown = payload.feed ?? payload.pendingFeed;
+    const feed = isRecord(answer) ? answer.feed : [];
     if (feed === null) return;
-    const weatherData = weatherOf(feed ?? []);
+    const weatherData = weatherOf(readFeedEntries(feed));
     if (weatherData === undefined) return;
     dispatch(
       setWeatherData({
@@ -160,7 +161,7 @@ export const objectWalkerErrorFilter: FeedMiddleware = () => (next) => (action) 
   if (envConfig.ENV !== 'development' || typed.type !== types.FETCH_FEED_SUCCESS)
     return next(action);
   const payload = payloadOf(typed);
-  const feed = payload.feed?.feed ?? [];
+  const feed = readFeedEntries(isRecord(payload.feed) ? payload.feed.feed : undefined);
   feed.filter(hasFailedPart).forEach((entry) => console.log('Error in objectWalker: ', entry));
   return next({
     ...typed,

@@ -411,3 +411,66 @@ describe('sending flags and resets', () => {
     expect(feedReducer(feedInitialState, act('@vmk/SOMETHING_ELSE'))).toBe(feedInitialState);
   });
 });
+
+describe('answers of the wrong shape', () => {
+  const good = entry('articles', 'good', 5);
+  const start = withSlot({ feed: [good] });
+  const slot = (state: FeedState) => state.primary;
+
+  // Each handler gets an answer it cannot use as sent; the slot keeps a usable shape.
+  it.each<[string, UnknownAction, (next: FeedSlot) => void]>([
+    [
+      'a feed answer that is a text',
+      act(types.FETCH_FEED_SUCCESS, { feed: 'feed' }),
+      (next) => expect(next.feed).toEqual([]),
+    ],
+    [
+      'an all-news feed holding null and a record without a text type',
+      act(types.FETCH_ALL_NEWS_FEED_SUCCESS, { feed: { feed: [null, { type: {} }, good] } }),
+      (next) => expect(next.allNewsFeed).toEqual([good]),
+    ],
+    [
+      'a pending answer whose feed is a number',
+      act(types.FETCH_PENDING_FEED_SUCCESS, { pendingFeed: { feed: 3, annotation_uri: 'x' } }),
+      (next) => expect(next).toMatchObject({ pendingFeed: [], annotationUris: undefined }),
+    ],
+    [
+      'missing pets of null',
+      act(types.FETCH_THIRD_PARTY_SUCCESS, { thirdParty: { missingPets: null } }),
+      (next) => expect(next.feed?.map((e) => e.type)).toEqual(['articles', 'missing-pet']),
+    ],
+    [
+      'a fetched post that is a text',
+      act(types.FETCH_UGC_POST_SUCCESS, { ugcPost: 'post' }),
+      (next) => expect(next.feed?.[0]).toMatchObject({ type: 'ugc-posts', item: {} }),
+    ],
+    [
+      'adverts that are a record',
+      act(types.FETCH_CONTENT_PLUS_SUCCESS, { contentPlus: { 0: { iid: 'ad' } } }),
+      (next) => expect(next.contentPlus).toEqual([]),
+    ],
+    [
+      'adverts of which one is no record',
+      act(types.FETCH_CONTENT_PLUS_SUCCESS, { contentPlus: [null, 'ad', { iid: 'ad-1' }] }),
+      (next) => expect(next.contentPlus).toEqual([{ type: 'content-plus', item: { iid: 'ad-1' } }]),
+    ],
+    [
+      'a custom advert that is a list',
+      act(types.FETCH_CUSTOM_CONTENT_PLUS_SUCCESS, { customContentPlus: [1] }),
+      (next) => expect(next.customContentPlus).toBeUndefined(),
+    ],
+    [
+      'local publications that are a number',
+      act(types.FETCH_LOCAL_PUBLICATIONS_SUCCESS, { localPublications: 4 }),
+      (next) => expect(next.localPublications).toEqual([]),
+    ],
+    [
+      'stations that are a number',
+      act(types.FETCH_STATIONS_SUCCESS, { stations: 4, activePostcode: 'primary' }),
+      (next) => expect(next.stations).toEqual([]),
+    ],
+  ])('%s', (_case, action, check) => {
+    const next = slot(feedReducer(start, action));
+    check(next);
+  });
+});

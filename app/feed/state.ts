@@ -1,4 +1,5 @@
 import { HydrationError } from '../core/hydrate/hydrate';
+import { readFeedEntries } from './entries';
 import type { FeedEntry, FeedSlot, FeedState } from './types';
 
 export const initialFeedSlot: FeedSlot = {
@@ -113,7 +114,8 @@ function mergeSortAscending(values: number[]): number[] {
 }
 
 function entryTime(entry: FeedEntry): number {
-  return entry.lastModifiedTime ?? 0;
+  const time = entry.lastModifiedTime;
+  return typeof time === 'number' && Number.isFinite(time) ? time : 0;
 }
 
 /**
@@ -154,14 +156,15 @@ export function sortNewestFirst(entries: readonly FeedEntry[]): FeedEntry[] {
   return orderByTimes(entries, entries.map(entryTime));
 }
 
-/** The valid entries, newest first (stable), read in one pass over the list. */
-export function keepValidNewestFirst(
-  entries: readonly (FeedEntry | null | undefined)[],
-): FeedEntry[] {
+/**
+ * The valid entries, newest first (stable), read in one pass over the list. The list is outside
+ * input: one that is no list has no entries, and an entry that cannot be read is dropped.
+ */
+export function keepValidNewestFirst(entries: unknown): FeedEntry[] {
   const valid: FeedEntry[] = [];
   const times: number[] = [];
-  for (const entry of entries) {
-    if (entry && isValidFeedEntry(entry)) {
+  for (const entry of readFeedEntries(entries)) {
+    if (isValidFeedEntry(entry)) {
       valid.push(entry);
       times.push(entryTime(entry));
     }

@@ -34,8 +34,9 @@ function slotHandler(
   };
 }
 
+/** The first entries of an answer's list; an answer that is no list has none. */
 function firstOf<T>(list: readonly T[] | undefined): T[] {
-  return (list ?? []).slice(0, TRANSPORT_LIST_LIMIT);
+  return Array.isArray(list) ? list.slice(0, TRANSPORT_LIST_LIMIT) : [];
 }
 
 const setPreferredStation: FeedHandler = ({ state, action }) => {

@@ -192,7 +192,8 @@ export interface EventFields extends Authorised {
   startTime?: string;
   endTime?: string;
   place?: string;
-  ticketSummary?: string;
+  /** A price in pounds, or the form's own text for a free or unpriced event. */
+  ticketSummary?: number | string;
   contact?: EventContact;
   name?: string;
   tag?: readonly string[];
@@ -201,6 +202,12 @@ export interface EventFields extends Authorised {
   userLat?: number;
   userLng?: number;
   locationName: string;
+}
+
+/** A numeric price goes out with its pound sign; a text goes out as the form holds it. */
+function ticketSummaryText(price: number | string | undefined): string | undefined {
+  if (typeof price !== 'number') return price;
+  return Number.isFinite(price) ? `£${price}` : undefined;
 }
 
 export function postEvent(fields: EventFields): Promise<Created> {
@@ -217,7 +224,7 @@ export function postEvent(fields: EventFields): Promise<Created> {
     image: fields.image,
     start_ts: fields.startTime,
     end_ts: fields.endTime,
-    ticket_summary: fields.ticketSummary,
+    ticket_summary: ticketSummaryText(fields.ticketSummary),
     ...writeSourceFields(),
     userLat: fields.userLat,
     userLng: fields.userLng,

@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS } from '../core/config/buildSettings';
+import { devLog } from './logger';
 
 /** The SDK layers whose in-memory implementations record what they were asked to do. */
 export type PlatformLayer =
@@ -17,13 +18,11 @@ const MAX_RECORDED_CALLS = 10000;
 
 const recordedCalls: RecordedCall[] = [];
 
-/** Records one call and writes it to the console outside unit tests. */
+/** Records one call; development and simulator builds also write it to the console. */
 export function recordCall(layer: PlatformLayer, method: string, args: readonly unknown[]): void {
   recordedCalls.push({ layer, method, args: [...args], at: Date.now() });
   if (recordedCalls.length > MAX_RECORDED_CALLS) recordedCalls.shift();
-  if (process.env.NODE_ENV !== 'test') {
-    console.log(`[${layer}] ${method}`, ...args);
-  }
+  devLog(`[${layer}] ${method}`, ...args);
 }
 
 export function getRecordedCalls(layer?: PlatformLayer): RecordedCall[] {

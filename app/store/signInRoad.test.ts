@@ -42,6 +42,7 @@ async function launch(storages: Storages) {
   await waitFor(() => restoredSnapshot !== undefined);
   unsubscribe();
   await waitFor(() => Boolean(store.getState().auth.user?.iid) && !store.getState().auth.loading);
+  await session.settled();
   return { store, persistor, restored: restoredSnapshot as ReturnType<AppStore['getState']> };
 }
 
@@ -176,7 +177,13 @@ describe('sign-in by e-mailed code against the user store', () => {
 
   it('ends a code request that cannot reach the user store in the sign-in failure', async () => {
     const { store } = await launch(createMemoryStorages());
-    session.simulator.faults.add({ path: '/issuer/', drop: true, times: 2 });
+    // Both ways of asking for a code: for the current user, then by address alone.
+    session.simulator.faults.add({
+      method: 'POST',
+      pattern: '/email/[^/]+/login$',
+      drop: true,
+      times: 2,
+    });
     await store.dispatch(signInUser({ email: 'offline@example.co.uk' }));
     expect(store.getState().auth).toMatchObject({
       signInFailed: true,
@@ -185,12 +192,18 @@ describe('sign-in by e-mailed code against the user store', () => {
         "authService.registerOrSignInUser: Unable to register or sign in user with email 'offline@example.co.uk'.",
     });
     expect(navigate).toHaveBeenCalledWith(SCREENS.ONBOARDING.ENTER_EMAIL);
+    expect(session.simulator.faults.list()).toEqual([]);
   });
 
   it('ends a verification that cannot reach the user store in the verification failure', async () => {
     const { store } = await launch(createMemoryStorages());
     await store.dispatch(signInUser({ email: 'dropped@example.co.uk' }));
-    session.simulator.faults.add({ path: '/issuer/', drop: true, times: 1 });
+    session.simulator.faults.add({
+      method: 'POST',
+      pattern: '/verify/[^/]+$',
+      drop: true,
+      times: 1,
+    });
     await store.dispatch(
       verifySignInCode({ code: await session.lastCode('dropped@example.co.uk') }),
     );
@@ -200,6 +213,7 @@ describe('sign-in by e-mailed code against the user store', () => {
       loading: false,
     });
     expect(store.getState().auth.error).toBeTruthy();
+    expect(session.simulator.faults.list()).toEqual([]);
   });
 });
 

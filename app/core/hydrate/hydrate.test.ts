@@ -1,4 +1,4 @@
-import { HydrationError, hydrate } from './hydrate';
+import { HydrationError, MAX_HYDRATION_DEPTH, hydrate } from './hydrate';
 
 interface BuildUnderTest {
   ENV: string;
@@ -105,9 +105,55 @@ describe('hydrate: joining props and asyncProps', () => {
     expect(result).toEqual({ postcode: 'SW1A1AA' });
   });
 
-  it('rejects a null answer or null parms', async () => {
-    await expect(hydrate(null as never)).rejects.toBeInstanceOf(TypeError);
-    await expect(hydrate({ parms: null })).rejects.toBeInstanceOf(TypeError);
+  it.each<[string, unknown]>([
+    ['a null answer', null],
+    ['an answer that is a number', 404],
+    ['an answer that is a text', 'feed'],
+    ['null parms', { parms: null }],
+    ['parms that are a number', { parms: 7 }],
+    ['parms that are a text', { parms: 'asyncProps' }],
+    ['parms that are a list', { parms: [{ asyncProps: FEED_URL }] }],
+  ])('rejects %s, failing that request alone', async (_case, answer) => {
+    const spy = stubServices({});
+    await expect(hydrate(answer as never)).rejects.toBeInstanceOf(TypeError);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('takes props that are no record as absent', async () => {
+    const result = await hydrate({ parms: { props: 'SW1A' as never, asyncProps: { a: 1 } } });
+    expect(result).toEqual({ a: 1 });
+  });
+});
+
+/** `depth` records nested in one another, the innermost holding `leaf`. */
+function nested(depth: number, leaf: unknown): unknown {
+  let value = leaf;
+  for (let level = 0; level < depth; level += 1) value = { next: value };
+  return value;
+}
+
+function innermost(value: unknown, depth: number): unknown {
+  let current = value;
+  for (let level = 0; level < depth; level += 1) current = (current as { next: unknown }).next;
+  return current;
+}
+
+describe('hydrate: parts nested too deeply', () => {
+  it('walks a part as deep as real answers go and fetches inside it', async () => {
+    stubServices({ [POST_URL]: { body: { iid: 'p1' } } });
+    const result = await hydrate({ parms: { asyncProps: { feed: nested(20, POST_URL) } } });
+    expect(innermost(result.feed, 20)).toEqual({ iid: 'p1' });
+  });
+
+  it('takes a part past the depth limit as a failed part, keeps the rest, and fetches nothing in it', async () => {
+    const spy = stubServices({ [POST_URL]: { body: { iid: 'p1' } } });
+    const result = await hydrate({
+      parms: { props: { postcode: 'SW1A1AA' }, asyncProps: { deep: nested(100_000, POST_URL) } },
+    });
+    expect(result.postcode).toBe('SW1A1AA');
+    const failed = innermost(result.deep, MAX_HYDRATION_DEPTH - 1);
+    expect(failed).toBeInstanceOf(HydrationError);
+    expect(spy).not.toHaveBeenCalled();
   });
 });
 

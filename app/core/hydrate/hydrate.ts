@@ -67,9 +67,19 @@ async function fetchServiceUrl(url: string): Promise<unknown> {
   }
 }
 
-async function walkRecord(record: JsonRecord): Promise<JsonRecord> {
+/**
+ * How deep the walk goes. Real answers nest a dozen levels at most; a part below this depth is
+ * taken as a failed part rather than walked, so that a pathological answer cannot exhaust the
+ * stack.
+ */
+export const MAX_HYDRATION_DEPTH = 64;
+
+/** The failure that takes the place of a part nested deeper than the walk goes. */
+export const TOO_DEEP_PART = 'Part nested too deeply';
+
+async function walkRecord(record: JsonRecord, depth: number): Promise<JsonRecord> {
   const keys = Object.keys(record);
-  const values = await Promise.all(keys.map((key) => walk(record[key])));
+  const values = await Promise.all(keys.map((key) => walk(record[key], depth)));
   const walked: JsonRecord = {};
   keys.forEach((key, index) => {
     walked[key] = values[index];
@@ -78,11 +88,14 @@ async function walkRecord(record: JsonRecord): Promise<JsonRecord> {
 }
 
 /** Completes one value of a facade answer, fetching every service URL inside it in parallel. */
-function walk(value: unknown): Promise<unknown> {
-  if (Array.isArray(value)) return Promise.all(value.map(walk));
+function walk(value: unknown, depth = 0): Promise<unknown> {
+  if (Array.isArray(value) || isRecord(value)) {
+    if (depth >= MAX_HYDRATION_DEPTH) return Promise.resolve(new HydrationError(TOO_DEEP_PART));
+  }
+  if (Array.isArray(value)) return Promise.all(value.map((element) => walk(element, depth + 1)));
   if (isRecord(value)) {
     if (value.type && !HYDRATED_TYPES.has(value.type)) return Promise.resolve(value);
-    return walkRecord(value);
+    return walkRecord(value, depth + 1);
   }
   if (value === null) return Promise.resolve({});
   if (typeof value === 'string' && isServiceUrl(value)) return fetchServiceUrl(value);
@@ -102,9 +115,13 @@ function joinWithProps(props: JsonRecord | undefined, walked: unknown): Hydrated
  * Never rejects on a failed fetch; the failure is left in place as a `HydrationError`.
  */
 export async function hydrate(response: FacadeResponse = {}): Promise<HydratedResponse> {
+  // The answer is outside input: a shape the walk cannot read fails this request alone.
+  if (typeof response !== 'object' || response === null) {
+    throw new TypeError('Facade answer is not a record');
+  }
   const { parms = {}, ...rest } = response;
-  if (parms === null) throw new TypeError('Facade answer has null parms');
+  if (!isRecord(parms)) throw new TypeError('Facade answer has parms that are not a record');
   const { asyncProps, props } = parms;
   const walked = await walk(asyncProps ? asyncProps : rest);
-  return joinWithProps(props, walked);
+  return joinWithProps(isRecord(props) ? props : undefined, walked);
 }

@@ -1,5 +1,6 @@
 import type { FeedEntry, FeedItemUser } from '../../feed/types';
 import { APPROVAL_NEEDED, ARTICLE_TAGS, SUPPORTED_FEED_ITEM_TYPES } from '../constants';
+import { readTime } from './readTime';
 
 export type FeedEntryFilter = (
   entry: FeedEntry,
@@ -119,10 +120,11 @@ const BREAKING_TAG = normaliseTag(ARTICLE_TAGS.BREAKING_NEWS);
 
 /** Breaking news: tagged with the breaking tag and changed at most two hours ago (or later). */
 export function isBreaking(entry: FeedEntry): boolean {
-  const { tags = [], lastModified } = entry.item ?? {};
-  const changedAt = lastModified?.json;
-  if (!changedAt || tags.length === 0) return false;
-  const isRecent = Date.now() - Date.parse(changedAt) <= BREAKING_WINDOW_MS;
+  const { tags, lastModified } = entry.item ?? {};
+  // Items come from the service: only a list of tags and a readable time count.
+  const changedAt = readTime(lastModified?.json);
+  if (changedAt === undefined || !Array.isArray(tags) || tags.length === 0) return false;
+  const isRecent = Date.now() - changedAt <= BREAKING_WINDOW_MS;
   return (
     isRecent &&
     tags.some((tag) => typeof tag === 'string' && tag !== '' && normaliseTag(tag) === BREAKING_TAG)

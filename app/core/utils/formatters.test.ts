@@ -112,6 +112,10 @@ describe('getMonthString', () => {
     [12, undefined, undefined],
     [-1, undefined, undefined],
     ['not a date', undefined, undefined],
+    ['2020-13', undefined, undefined],
+    ['2020-00', undefined, undefined],
+    ['2020-02-10', undefined, undefined],
+    ['05/2019', undefined, undefined],
   ])('getMonthString(%p, %p) → %p', (value, format, expected) => {
     expect(getMonthString(value, format)).toBe(expected);
   });
@@ -197,4 +201,21 @@ describe('getDefaultHeaderHeight', () => {
       ).toBe(expected);
     },
   );
+});
+
+describe('rent formatting start-up cost', () => {
+  it('makes its number format on the first rent, once', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        const isolated = jest.requireActual<typeof import('./formatters')>('./formatters');
+        expect(made).not.toHaveBeenCalled();
+        expect(isolated.formatRentalPrice(1250)).toBe('£1,250 pcm');
+        expect(isolated.formatRentalPrice(undefined, 300.4)).toBe('£300 pw');
+        expect(made).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      made.mockRestore();
+    }
+  });
 });

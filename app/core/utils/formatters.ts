@@ -52,7 +52,8 @@ export function stripTags({ text = '' }: { text?: string }): string {
 /** A month's full name: of a date text in `format`, of a 0-based month number, else of now. */
 export function getMonthString(value?: unknown, format: string = 'YYYY-MM'): string | undefined {
   if (typeof value === 'string') {
-    const date = dayjs(value, format);
+    // Strict: a loose parse rolls "2020-13" over into January of the next year.
+    const date = dayjs(value, format, true);
     return date.isValid() ? MONTH_NAMES[date.month()] : undefined;
   }
   if (typeof value === 'number') return MONTH_NAMES[value];
@@ -67,10 +68,13 @@ export function formatPrice(value: PriceValue): string {
   return text.startsWith('-') ? `-£${withCommas(text.slice(1))}` : `£${withCommas(text)}`;
 }
 
-const wholePounds = new Intl.NumberFormat('en-GB', { maximumFractionDigits: 0 });
+/** Made on first use: building a number format costs start-up time that few screens need. */
+let wholePounds: Intl.NumberFormat | undefined;
 
 function formatRent(rent: string | number): string {
-  return typeof rent === 'number' ? wholePounds.format(rent) : rent;
+  if (typeof rent !== 'number') return rent;
+  wholePounds ??= new Intl.NumberFormat('en-GB', { maximumFractionDigits: 0 });
+  return wholePounds.format(rent);
 }
 
 export function formatRentalPrice(

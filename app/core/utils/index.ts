@@ -35,3 +35,13 @@ export { getDeviceInfo } from './deviceInfo';
 export { generateShareablePostUrl } from './share';
 export { createReportItemEmail } from './mail';
 export { createRemoveItemFromFeedAlert } from './removeItemAlert';
+export { generateTrackingFunctions } from '../../store/analytics/events/trackingFunctions';
+export { getPropertySponsorshipInteractionGAActionPrefix } from '../../store/analytics/events/actionPrefix';
+// The options builders import the utility files they need directly, never this index.
+export {
+  createHideItemOptionsMenuItem,
+  createReportDeleteOptionsMenuItem,
+  createReportOptionsMenuItem,
+  createWebviewReportOptionsMenuItem,
+  getDisplayFriendlyItemType,
+} from '../../livefeed/optionsMenu/optionsMenuItems';

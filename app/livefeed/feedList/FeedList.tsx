@@ -20,6 +20,7 @@ import type { FeedEntry } from '../../feed/types';
 import { getActiveOutcode, getActivePostcode } from '../../store/location/selectors';
 import type { LocationRootState } from '../../store/location/types';
 import { LOADING_ROWS } from './buildFeedListData';
+import FeedRowBoundary, { reportRowFailure } from './FeedRowBoundary';
 import FeedSeparator from './FeedSeparator';
 import type { FeedListHeader, FeedRow } from './types';
 import { useFeedListRows } from './useFeedListRows';
@@ -64,6 +65,30 @@ function asEntry(value: unknown): FeedEntry | undefined {
   return typeof value === 'object' && value !== null ? (value as FeedEntry) : undefined;
 }
 
+type RowKeyExtractor = FeedListProps['keyExtractor'];
+
+/** The screen's row key; a key that cannot be made from the row falls back to its place. */
+function safeRowKey(keyExtractor: RowKeyExtractor, row: FeedRow, index: number): string {
+  try {
+    const key = keyExtractor(row, index);
+    if (typeof key === 'string') return key;
+  } catch (error) {
+    reportRowFailure(error);
+  }
+  return `row.${index}`;
+}
+
+/** Calls the screen's row renderer inside the row's boundary, so that its throws are caught. */
+function FeedRowContent({
+  renderItem,
+  info,
+}: {
+  renderItem: FeedListProps['renderItem'];
+  info: ListRenderItemInfo<FeedRow>;
+}): React.ReactElement | null {
+  return renderItem(info);
+}
+
 /** The one scrolling list on which feed-like screens draw their cards. */
 export default function FeedList({
   data,
@@ -104,13 +129,20 @@ export default function FeedList({
     postcode: postcode ?? activePostcode,
   });
 
+  const rowKey = useCallback(
+    (row: FeedRow, index: number) => safeRowKey(keyExtractor, row, index),
+    [keyExtractor],
+  );
+
   const renderRow = useCallback(
     (info: ListRenderItemInfo<FeedRow>) => (
-      <View testID={`feed.row.${info.item.type}.${keyExtractor(info.item, info.index)}`}>
-        {renderItem(info)}
-      </View>
+      <FeedRowBoundary>
+        <View testID={`feed.row.${String(info.item.type)}.${rowKey(info.item, info.index)}`}>
+          <FeedRowContent renderItem={renderItem} info={info} />
+        </View>
+      </FeedRowBoundary>
     ),
-    [renderItem, keyExtractor],
+    [renderItem, rowKey],
   );
 
   return (
@@ -125,7 +157,7 @@ export default function FeedList({
         ref={flatListRef}
         data={loading ? LOADING_ROWS : rows}
         renderItem={renderRow}
-        keyExtractor={keyExtractor}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={FeedSeparator}
         viewabilityConfigCallbackPairs={VIEWABILITY_CONFIG_CALLBACK_PAIRS}
         initialNumToRender={INITIAL_ROWS}

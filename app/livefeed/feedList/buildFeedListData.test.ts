@@ -200,3 +200,50 @@ describe('moveItemToIndex', () => {
     expect(moveItemToIndex(list, 'deals', 0)).toEqual(list);
   });
 });
+
+describe('buildFeedListData over inputs of the wrong shape', () => {
+  const good = article('good');
+
+  // One bad value drops itself alone; the good entry always gets its row.
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ['data that is a record', { data: { 0: good } }, []],
+    ['entries that are no records', { data: [null, 'articles', 4, good] }, ['good']],
+    ['entries whose type is no text', { data: [{ type: 7, item: { id: 'x' } }, good] }, ['good']],
+    [
+      'an article whose tags are a text and whose time is a record',
+      {
+        data: [
+          article('odd', {
+            tags: 'breaking-news' as never,
+            lastModified: { json: { at: 1 } } as never,
+          }),
+          good,
+        ],
+      },
+      ['odd', 'good'],
+    ],
+    [
+      'an iid that is a record',
+      { data: [article('odd', { iid: {} as never }), good] },
+      ['odd', 'good'],
+    ],
+    [
+      'headers, bumped iids and sponsored items of the wrong kinds',
+      {
+        data: [good],
+        headers: 'welcome',
+        bumpedIidsOrTypes: [{}, 3],
+        contentPlus: { 0: sponsored('s') },
+        customContentPlus: 'custom',
+      },
+      ['good'],
+    ],
+    [
+      'headers holding nulls',
+      { data: [good], headers: [null, { type: 'welcome' }] },
+      ['welcome', 'good'],
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(ids(buildFeedListData(input as FeedListDataInput))).toEqual(expected);
+  });
+});

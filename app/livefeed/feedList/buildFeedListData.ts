@@ -1,5 +1,6 @@
 import { FEED_ITEM_TYPES, type FeedItemType } from '../../core/constants';
 import { isBreaking, mergeContentPlus, type FeedEntryFilter } from '../../core/utils/filters';
+import { readFeedEntries, readFeedEntry } from '../../feed/entries';
 import type { FeedEntry } from '../../feed/types';
 import { createKeySet } from './keySet';
 import type { FeedListHeader, FeedRow, FeedRowMetaData } from './types';
@@ -114,6 +115,12 @@ function splitBumped(
   return { bumped, rest };
 }
 
+function textsOf(values: unknown): string[] {
+  return Array.isArray(values)
+    ? values.filter((value): value is string => typeof value === 'string')
+    : [];
+}
+
 /**
  * The rows of a feed list: filtered, de-duplicated entries with the scratch card, a breaking
  * article and open businesses at fixed rows; bumped entries and their divider first, then the
@@ -122,16 +129,18 @@ function splitBumped(
 export function buildFeedListData(input: FeedListDataInput, lastVisited?: number): FeedRow[] {
   const { data, filterFn, bumpedIidsOrTypes, headers, contentPlus, customContentPlus, outcode } =
     input;
-  const ordered = orderEntries(keepEntries(data ?? [], filterFn));
-  const { bumped, rest } = splitBumped(ordered, bumpedIidsOrTypes ?? []);
+  // Every input may come from an answer or the stored state: lists that are no lists count as
+  // empty, and an entry that cannot be read is dropped alone.
+  const ordered = orderEntries(keepEntries(readFeedEntries(data), filterFn));
+  const { bumped, rest } = splitBumped(ordered, textsOf(bumpedIidsOrTypes));
   const merged = mergeContentPlus({
     feed: rest,
-    contentPlus: contentPlus ?? [],
-    customContentPlus: customContentPlus ?? undefined,
+    contentPlus: readFeedEntries(contentPlus),
+    customContentPlus: readFeedEntry(customContentPlus),
   });
   const metaData: FeedRowMetaData = { outcode, lastVisited };
   // Header rows carry a header type; the row type's note explains why they share it.
-  const headerRows = (headers ?? []) as readonly FeedEntry[];
+  const headerRows = readFeedEntries(headers);
   return [
     ...bumped,
     ...(bumped.length > 0 ? [LATEST_POSTS_ROW] : []),

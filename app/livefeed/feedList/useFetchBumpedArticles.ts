@@ -33,7 +33,9 @@ async function fetchArticles(iids: readonly string[]): Promise<FeedEntry[]> {
     iids.map((iid) => fetchItemByIid({ iid, type: FEED_ITEM_TYPES.ARTICLES })),
   );
   return answers
-    .filter((item): item is FeedItem => typeof item === 'object' && item !== null)
+    .filter(
+      (item): item is FeedItem => typeof item === 'object' && item !== null && !Array.isArray(item),
+    )
     .map(articleEntry);
 }
 

@@ -1,6 +1,8 @@
 import {
   NavigationContainer,
+  CommonActions,
   NavigationIndependentTree,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,7 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { resetTo } from '../../core/navigation/NavigationService';
+import { navigationRef, resetTo } from '../../core/navigation/NavigationService';
 import SplashScreen from './SplashScreen';
 
 jest.mock('../../core/navigation/NavigationService', () => ({
@@ -33,7 +35,7 @@ jest.mock('../store', () => ({
 
 const Stack = createStackNavigator<ParamListBase>();
 
-function renderSplash({ launchedByLink = false } = {}) {
+function renderSplash({ launchedByLink = false, withNavigationRef = false } = {}) {
   const store = createStore(() => ({ auth: { authenticated: true } }));
   const initialState = launchedByLink
     ? { index: 1, routes: [{ name: 'Splash' }, { name: 'SharedPostDeepLink' }] }
@@ -41,7 +43,10 @@ function renderSplash({ launchedByLink = false } = {}) {
   render(
     <Provider store={store}>
       <NavigationIndependentTree>
-        <NavigationContainer initialState={initialState}>
+        <NavigationContainer
+          initialState={initialState}
+          ref={withNavigationRef ? navigationRef : undefined}
+        >
           <Stack.Navigator>
             <Stack.Screen name="Splash" component={SplashScreen} />
             <Stack.Screen name="SharedPostDeepLink" component={() => <Text>post</Text>} />
@@ -92,5 +97,34 @@ describe('SplashScreen', () => {
     renderSplash({ launchedByLink: true });
     act(() => jest.runOnlyPendingTimers());
     expect(resetTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('SplashScreen under a linked route', () => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'a back action routes',
+      () => navigationRef.goBack(),
+      ['Root', 'Onboarding', 'OnboardingTowns'],
+    ],
+    [
+      'a pop to the top routes',
+      () => navigationRef.dispatch(StackActions.popToTop()),
+      ['Root', 'Onboarding', 'OnboardingTowns'],
+    ],
+    [
+      'a navigate back to the splash screen does not route',
+      () => navigationRef.dispatch(CommonActions.navigate({ name: 'Splash', pop: true })),
+      [],
+    ],
+  ])('%s', (_case, returnToSplash, target) => {
+    renderSplash({ launchedByLink: true, withNavigationRef: true });
+    act(() => jest.runOnlyPendingTimers());
+    expect(resetTo).not.toHaveBeenCalled();
+
+    act(() => returnToSplash());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
+    act(() => jest.runOnlyPendingTimers());
+    expect(resetTarget()).toEqual(target);
   });
 });

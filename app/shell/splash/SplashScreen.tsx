@@ -15,7 +15,7 @@ import {
 } from '../store';
 import { FEED_UPDATE_LINK, pushLinkActions, startActions, type StartState } from './splashRouting';
 
-function readStartState(state: RootState): StartState {
+export function readStartState(state: RootState): StartState {
   return {
     chosenTowns: getActiveChosenTowns(state),
     postcode: getPostcodeData(state),

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { devLog } from '../../platform/logger';
 import { clearRecordedCalls, getRecordedCalls } from '../../platform/records';
 import { initTallyfernRecorder } from '../services/recorderService';
 import {
@@ -8,6 +9,8 @@ import {
   trackGAEvent,
   trackScreenChange,
 } from './analyticsCore';
+
+jest.mock('../../platform/logger', () => ({ devLog: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const calls = (layer: Parameters<typeof getRecordedCalls>[0], method: string) =>
@@ -33,7 +36,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   clearRecordedCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(devLog).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +50,7 @@ describe('trackScreenChange', () => {
       'pageview',
       expect.objectContaining({ page: { url: 'Sections', referrer: 'LiveFeed' } }),
     ]);
-    expect(console.log).toHaveBeenCalledWith('Screen view Sections fired');
+    expect(devLog).toHaveBeenCalledWith('Screen view Sections fired');
   });
 
   it.each([
@@ -95,19 +98,13 @@ describe('trackGAEvent', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     trackGAEvent({ category: 'C', action: 'A', label: 'L', customDimensions: { outcode: 'SW1A' } });
     expect(calls('googleAnalytics', 'trackEvent')).toEqual([['C', 'A', { label: 'L' }, sent]]);
-    expect(console.log).toHaveBeenCalledWith(
-      'C,',
-      'A,',
-      'L,',
-      { outcode: 'SW1A' },
-      'ga event fired',
-    );
+    expect(devLog).toHaveBeenCalledWith('C,', 'A,', 'L,', { outcode: 'SW1A' }, 'ga event fired');
   });
 
   it('skips an event without category or action', () => {
     trackGAEvent({ category: 'C', action: '', label: 'L' });
     expect(calls('googleAnalytics', 'trackEvent')).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('ga event not fired', {
+    expect(devLog).toHaveBeenCalledWith('ga event not fired', {
       category: 'C',
       action: '',
       label: 'L',

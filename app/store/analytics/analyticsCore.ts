@@ -6,6 +6,7 @@ import { setScreenViewTracker, type ScreenView } from '../../core/navigation/Nav
 import * as crashlytics from '../../platform/crashlytics';
 import { getUniqueId } from '../../platform/device';
 import * as firebaseAnalytics from '../../platform/firebaseAnalytics';
+import { devLog } from '../../platform/logger';
 import { createTracker, type GATracker } from '../../platform/googleAnalytics';
 import { getTallyfernRecorder, trackPageViewEventViaTallyfern } from '../services/recorderService';
 import type { CustomDimensions, TrackingAppliers } from './events/types';
@@ -25,9 +26,9 @@ export interface FirebaseEvent {
 let tracker: GATracker | undefined;
 
 /** Firebase and Crashlytics calls are not awaited; a failed one goes unreported. */
-function afterCompletion(call: Promise<void>, line: () => unknown[]): void {
+function afterCompletion(call: Promise<void>, line: () => [string, ...unknown[]]): void {
   call.then(
-    () => console.log(...line()),
+    () => devLog(...line()),
     () => undefined,
   );
 }
@@ -43,13 +44,13 @@ function hasFields(record: object | undefined): record is object {
 
 export function trackGAEvent({ category, action, label, customDimensions }: GAEvent): void {
   if (!tracker || !category || !action) {
-    console.log('ga event not fired', { category, action, label, customDimensions });
+    devLog('ga event not fired', { category, action, label, customDimensions });
     return;
   }
   // Custom dimensions are configured for the iOS property only.
   const dimensions = Platform.OS === 'ios' ? customDimensions : undefined;
   tracker.trackEvent(category, action, { label }, dimensions);
-  console.log(
+  devLog(
     `${category},`,
     `${action},`,
     `${label},`,
@@ -103,7 +104,7 @@ export function trackScreenChange(
 export function setUserId(iid: string): void {
   if (tracker) {
     tracker.setUser(iid);
-    console.log(`ga user id ${iid} set`);
+    devLog(`ga user id ${iid} set`);
   }
   afterCompletion(firebaseAnalytics.setUserId(iid), () => [
     `firebase analytics user id ${iid} set`,

@@ -8,7 +8,8 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 
 import { authService } from '../account/accountClient';
-import { renewUserKey } from './actions';
+import { trackFirebaseEvent, trackGAEvent } from '../analytics/analyticsCore';
+import { renewUserKey, renewUserKeyFailure, type RenewUserKeyFailurePayload } from './actions';
 import { RENEW_USER_KEY_REQUEST, SIGN_OUT_USER } from './actionTypes';
 import { createAuthMiddleware, keyCheckDecision } from './middleware';
 import { authInitialState, authReducer } from './reducer';
@@ -20,6 +21,12 @@ jest.mock('../account/accountClient', () => ({
     createUser: jest.fn(() => new Promise(() => undefined)),
     updateAppLastOpened: jest.fn(async () => ({})),
   },
+}));
+
+jest.mock('../analytics/analyticsCore', () => ({
+  ...jest.requireActual('../analytics/analyticsCore'),
+  trackGAEvent: jest.fn(),
+  trackFirebaseEvent: jest.fn(),
 }));
 
 const renewRequest = jest.mocked(authService.renewUserKey);
@@ -146,6 +153,37 @@ describe('key renewal retries', () => {
       { postcode: 'SW1A1AA', places: [{ name: 'A', iid: 'a', id: 1 }] },
       { postcode: undefined, places: [] },
     ]);
+  });
+});
+
+describe('the renewal failure event', () => {
+  it.each<[string, RenewUserKeyFailurePayload, string | undefined, number]>([
+    ['a refused key with a text message', { error: 'refused', errorCode: '401' }, '"refused"', 1],
+    [
+      'an error body without a message',
+      { error: { code: 503, reason: 'busy' }, errorCode: 503 },
+      '{"code":503,"reason":"busy"}',
+      0,
+    ],
+    ['the offline retry, which carries no error', {}, undefined, 0],
+  ])('%s', (_case, failure, label, signOuts) => {
+    jest.mocked(trackGAEvent).mockClear();
+    jest.mocked(trackFirebaseEvent).mockClear();
+    const { dispatch, count } = storeWith(signedInUser());
+    dispatch(renewUserKeyFailure({ ...failure, attemptCount: 1 }));
+
+    if (label === undefined) {
+      expect(trackGAEvent).not.toHaveBeenCalled();
+    } else {
+      expect(trackGAEvent).toHaveBeenCalledWith(
+        expect.objectContaining({ category: 'Authentication', action: 'Renew Key Fail', label }),
+      );
+      expect(trackFirebaseEvent).toHaveBeenCalledWith({
+        name: 'renew_key_fail',
+        params: { label },
+      });
+    }
+    expect(count(SIGN_OUT_USER)).toBe(signOuts);
   });
 });
 

@@ -384,9 +384,26 @@ const signOutResetMiddleware = pre([types.SIGN_OUT_USER], (_api, _action, dispat
 
 const signOutPushMiddleware = pre([types.SIGN_OUT_USER], () => setNamedUser(null));
 
-const signOutNewUserMiddleware = post([types.SIGN_OUT_USER], (_api, _action, dispatch) =>
-  dispatch(createUser()),
-);
+/**
+ * Requests a new anonymous user after a sign-out, unless one is already on its way. On a first
+ * launch the restore has asked for one before the key check signs the missing user out; a second
+ * request would make a second anonymous account for the same launch.
+ */
+function signOutNewUserMiddleware(): AuthMiddlewareItem {
+  let creating = false;
+  return (api) => (next) => (action) => {
+    if (!isUnknownAction(action)) return next(action);
+    if (action.type === types.CREATE_USER_REQUEST) creating = true;
+    if (action.type === types.CREATE_USER_SUCCESS || action.type === types.CREATE_USER_FAILURE) {
+      creating = false;
+    }
+    const result = next(action);
+    if (action.type === types.SIGN_OUT_USER && !creating) {
+      (api.dispatch as AnyDispatch)(createUser());
+    }
+    return result;
+  };
+}
 
 const accountDeletedNoticeMiddleware = pre([types.DELETE_USER_SUCCESS], (_api, _action, dispatch) =>
   dispatch(
@@ -421,7 +438,7 @@ export function createAuthMiddleware({ isOnline }: AuthMiddlewareOptions): AuthM
     verifiedSignInMiddleware,
     signOutResetMiddleware,
     signOutPushMiddleware,
-    signOutNewUserMiddleware,
+    signOutNewUserMiddleware(),
     accountDeletedNoticeMiddleware,
     accountDeletedSignOutMiddleware,
   ];

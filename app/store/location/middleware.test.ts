@@ -22,6 +22,7 @@ import {
   updateChosenTowns,
 } from './actions';
 import { FETCH_LOCATION_FAILURE, REHYDRATE, SET_CHOSEN_TOWNS } from './actionTypes';
+import { FETCH_FEED_FAILURE } from '../../feed/actionTypes';
 import { connectFetchFeed } from '../feedLoadSeam';
 import { locationMiddleware } from './middleware';
 import { locationInitialState, locationReducer } from './reducer';
@@ -84,9 +85,11 @@ async function answerLookup(postcode: string, result: LocationLookupResult | Err
 function setUp({
   location = {},
   auth = {},
+  feed = {},
 }: {
   location?: Partial<LocationState>;
   auth?: Partial<AuthState>;
+  feed?: Record<string, unknown>;
 } = {}) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -95,8 +98,12 @@ function setUp({
   };
   const authState = { authenticated: false, ...auth } as AuthState;
   const store = createStore(
-    combineReducers({ location: locationReducer, auth: (state: AuthState = authState) => state }),
-    { location: { ...locationInitialState, ...location }, auth: authState },
+    combineReducers({
+      location: locationReducer,
+      auth: (state: AuthState = authState) => state,
+      feed: (state: Record<string, unknown> = feed) => state,
+    }),
+    { location: { ...locationInitialState, ...location }, auth: authState, feed },
     applyMiddleware(record, ...(locationMiddleware as Middleware[]), thunk),
   );
   const ofType = (type: string) => dispatched.filter((action) => action.type === type);
@@ -137,7 +144,9 @@ describe('restore', () => {
 
     expect(store.getState().location.secondary.chosenTowns).toEqual([freshPimlico]);
     expect(store.getState().location.primary.chosenTowns).toEqual([westminster]);
+    // The stored towns load at once; the lookup that dropped one of them loads again.
     expect(payloads('test/FETCH_FEED')).toEqual([
+      { postcode: 'M11AE', locations: [victoria, pimlico], postcodeType: 'secondary' },
       { postcode: 'M11AE', locations: [freshPimlico], postcodeType: 'secondary' },
     ]);
     expect(payloads('test/UPDATE_USER')).toEqual([]);
@@ -152,7 +161,9 @@ describe('restore', () => {
   });
 
   it('keeps the slot as it was when the lookup fails', async () => {
-    const { store, ofType } = setUp({ location: { primary: slot('SW1A1AA', [westminster]) } });
+    const { store, ofType, payloads } = setUp({
+      location: { primary: slot('SW1A1AA', [westminster]) },
+    });
     const before = store.getState().location.primary;
     store.dispatch({ type: REHYDRATE });
     await answerLookup('SW1A1AA', new Error('The postcode lookup gave no towns'));
@@ -160,7 +171,78 @@ describe('restore', () => {
     expect(ofType(FETCH_LOCATION_FAILURE)[0]?.payload).toEqual({
       error: 'The postcode lookup gave no towns',
     });
-    expect(ofType('test/FETCH_FEED')).toEqual([]);
+    expect(payloads('test/FETCH_FEED')).toEqual([
+      { postcode: 'SW1A1AA', locations: [westminster], postcodeType: 'primary' },
+    ]);
+  });
+
+  const freshWestminster = { ...westminster, lat: 51.5 };
+  const freshVictoria = { ...victoria, lat: 51.49 };
+  const bothTowns = [freshWestminster, freshVictoria];
+  const restoredLoad = {
+    postcode: 'SW1A1AA',
+    locations: [westminster, victoria],
+    postcodeType: 'primary',
+  };
+  const lookupLoad = { ...restoredLoad, locations: bothTowns };
+  const droppedTownLoad = { ...restoredLoad, locations: [freshWestminster] };
+  const storedFeed = { primary: { feed: [{ type: 'articles' }] } };
+  it.each<[string, Record<string, unknown>, boolean, TownRecord[], unknown[]]>([
+    [
+      'loads the stored towns once when the lookup keeps them',
+      {},
+      false,
+      bothTowns,
+      [restoredLoad],
+    ],
+    [
+      'loads again when the stored towns failed to load',
+      {},
+      true,
+      bothTowns,
+      [restoredLoad, lookupLoad],
+    ],
+    [
+      'loads again when the lookup dropped a town',
+      {},
+      false,
+      [freshWestminster],
+      [restoredLoad, droppedTownLoad],
+    ],
+    ['keeps a stored feed when the lookup keeps its towns', storedFeed, false, bothTowns, []],
+    [
+      'reloads a stored feed when the lookup dropped a town',
+      storedFeed,
+      false,
+      [freshWestminster],
+      [droppedTownLoad],
+    ],
+    ['leaves a running load to the lookup', { feedLoading: true }, false, bothTowns, [lookupLoad]],
+  ])('%s', async (_name, feed, restoredLoadFails, lookupTowns, loads) => {
+    const { store, payloads } = setUp({
+      location: { primary: slot('SW1A1AA', [westminster, victoria]) },
+      feed,
+    });
+    store.dispatch({ type: REHYDRATE });
+    await flush();
+    if (restoredLoadFails) store.dispatch({ type: FETCH_FEED_FAILURE, payload: { error: 'down' } });
+    await answerLookup('SW1A1AA', answer('SW1A 1AA', lookupTowns));
+    expect(payloads('test/FETCH_FEED')).toEqual(loads);
+  });
+
+  it('leaves a later choice of the same towns to load when the lookup failed', async () => {
+    const { store, payloads } = setUp({ location: { primary: slot('SW1A1AA', [westminster]) } });
+    store.dispatch({ type: REHYDRATE });
+    await answerLookup('SW1A1AA', new Error('down'));
+    store.dispatch(
+      setChosenTowns({
+        postcode: 'SW1A1AA',
+        chosenTowns: [westminster],
+        type: 'primary',
+        deferred: true,
+      }),
+    );
+    expect(payloads('test/FETCH_FEED')).toHaveLength(2);
   });
 
   it('drops the answers of lookups that were running when the slots were reset', async () => {

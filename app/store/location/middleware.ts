@@ -13,6 +13,7 @@ import {
   type UpdateChosenTownsAction,
 } from './actions';
 import {
+  FETCH_LOCATION_FAILURE,
   FETCH_LOCATION_SUCCESS,
   REHYDRATE,
   RESET_LOCATIONS,
@@ -24,12 +25,18 @@ import {
 import { updateUser } from '../auth/actions';
 import { getAuthenticated, getUser } from '../auth/selectors';
 import type { AuthRootState, SelectionPlace, UserSelection } from '../auth/types';
+import { FETCH_FEED_FAILURE } from '../../feed/actionTypes';
 import { fetchFeed } from '../feedLoadSeam';
 import { retireRunningLookups } from './lookupGeneration';
 import { storedPostcodeText } from './reducer';
 import type { LocationRootState, LocationSlot, TownChoice, TownRecord } from './types';
 
-export type LocationMiddlewareState = LocationRootState & AuthRootState;
+/** What the restore reads of the feed slice, which this module cannot import. */
+interface FeedSliceView {
+  feed?: { feedLoading?: boolean } & Partial<Record<PostcodeType, { feed?: readonly unknown[] }>>;
+}
+
+export type LocationMiddlewareState = LocationRootState & AuthRootState & FeedSliceView;
 
 type AppDispatch = ThunkDispatch<LocationMiddlewareState, unknown, UnknownAction>;
 
@@ -63,10 +70,71 @@ function townNames(towns: readonly (TownChoice | null | undefined)[] | undefined
   return (towns ?? []).map(nameOf).filter((name): name is string => !!name);
 }
 
+/** The feed that the restore loaded or found stored for its active slot, until its lookup answers. */
+interface RestoreLoad {
+  slot: PostcodeType;
+  postcode: string;
+  towns: string[];
+}
+
+let restoreLoad: RestoreLoad | undefined;
+
+function sameTowns(left: readonly string[], right: readonly string[]): boolean {
+  return left.length === right.length && left.every((name, index) => name === right[index]);
+}
+
+/**
+ * True, once, when the lookup's deferred towns ask for the very feed that the restore is loading,
+ * has loaded or found stored: same slot, postcode and town names. A load that failed does not
+ * count.
+ */
+function takeRestoreLoad(slot: PostcodeType | undefined, postcode: string, towns: string[]) {
+  const started = restoreLoad;
+  if (!started || started.slot !== slot) return false;
+  restoreLoad = undefined;
+  return started.postcode === postcode && sameTowns(started.towns, towns);
+}
+
+/**
+ * The restored active slot's feed, when the slot has a postcode and towns but no stored feed: it
+ * does not wait for the screen that shows it. A stored feed stays as it is: the lookup's answer
+ * reloads it only when the towns changed, and the live feed checks it for updates. It runs once
+ * the whole restore pass is over, so that a sign-out in that pass (an expired key) leaves nothing
+ * to load.
+ */
+function loadRestoredFeed(store: {
+  getState: () => LocationMiddlewareState;
+  dispatch: AppDispatch;
+}) {
+  const state = store.getState();
+  const active = state.location?.active;
+  const { postcode, chosenTowns } = slotOf(state, active);
+  const towns = (chosenTowns ?? []).filter((town) => !!nameOf(town));
+  if (!active || !postcode?.postcode || towns.length === 0) return;
+  if (state.feed?.feedLoading) return;
+  const postcodeText = storedPostcodeText(postcode.postcode);
+  restoreLoad = { slot: active, postcode: postcodeText, towns: townNames(towns) };
+  if ((state.feed?.[active]?.feed?.length ?? 0) > 0) return;
+  void store.dispatch(
+    fetchFeed({ postcode: postcodeText, locations: towns, postcodeType: active }),
+  );
+}
+
+const RESTORE_LOAD_ENDS: ReadonlySet<unknown> = new Set([
+  RESET_LOCATIONS,
+  FETCH_FEED_FAILURE,
+  FETCH_LOCATION_FAILURE,
+]);
+
 const refreshLocationsOnRehydrate: LocationMiddleware = (store) => (next) => (action) => {
-  if ((action as UnknownAction).type === RESET_LOCATIONS) retireRunningLookups();
+  const { type } = action as UnknownAction;
+  if (type === RESET_LOCATIONS) retireRunningLookups();
+  // A failed load, a failed lookup or emptied slots: whatever asks for the feed next loads it.
+  if (RESTORE_LOAD_ENDS.has(type)) restoreLoad = undefined;
   const result = next(action);
-  if ((action as UnknownAction).type !== REHYDRATE) return result;
+  if (type !== REHYDRATE) return result;
+  restoreLoad = undefined;
+  queueMicrotask(() => loadRestoredFeed(store));
   const state = store.getState();
   const active = state.location?.active;
   FOLLOWED_SLOTS.forEach((slot) => {
@@ -222,15 +290,13 @@ const fetchFeedOnChosenTowns: LocationMiddleware = (store) => (next) => (action)
   // The facade has no feed for a postcode without towns: when the lookup kept none of the
   // names, the request could only fail.
   if (locations.length === 0) return result;
-  store.dispatch(
-    fetchFeed({
-      // The lookup's answer may write the postcode with a space; the feed path takes the
-      // postcode as the slot holds it.
-      postcode: payload.postcode === undefined ? undefined : storedPostcodeText(payload.postcode),
-      locations,
-      postcodeType: payload.type,
-    }),
-  );
+  // The lookup's answer may write the postcode with a space; the feed path takes the postcode as
+  // the slot holds it.
+  const postcode =
+    payload.postcode === undefined ? undefined : storedPostcodeText(payload.postcode);
+  // The restore already has this very feed, or asked for it; a second request would only repeat it.
+  if (takeRestoreLoad(payload.type, postcode ?? '', townNames(locations))) return result;
+  store.dispatch(fetchFeed({ postcode, locations, postcodeType: payload.type }));
   return result;
 };
 

@@ -38,9 +38,21 @@ describe('buildLocationString', () => {
       [['Bishop, Auckland', 'a/b?c'], { doNotCapitalise: true }],
       'Bishop%2C%20Auckland,a%2Fb%3Fc',
     ],
+    ['leaves out towns named "." or ".."', [['..', { name: '.' }, 'Leeds']], 'Leeds'],
+    ['leaves out a name that capitalises to ".."', [[' .. ', 'York']], 'York'],
+    ['leaves out towns without a text name', [[{ name: 5 } as never, 'York']], 'York'],
   ])('%s', (_case, args, expected) => {
     expect(buildLocationString(...args)).toBe(expected);
   });
+
+  it.each([[['..']], [['.', { name: '..' }]], ['..']])(
+    'refuses a segment when every town given is left out: %j',
+    (towns) => {
+      expect(() => buildLocationString(towns as never, { doNotCapitalise: true })).toThrow(
+        TypeError,
+      );
+    },
+  );
 });
 
 describe('getDistanceBetween and isInLondon', () => {
@@ -155,6 +167,17 @@ describe('fetchLocation', () => {
   ])('rejects a successful answer with %s', async (_case, body, message) => {
     platformFetch.mockResolvedValue(reply(body));
     await expect(fetchLocation({ postcode: 'M1 1AE' })).rejects.toThrow(message);
+  });
+
+  it('leaves out towns without a text name and keeps the others', async () => {
+    const mixed = [null, { name: 'Westminster' }, 'Victoria', { name: { en: 'Pimlico' } }];
+    platformFetch.mockResolvedValue(
+      reply({
+        parms: { props: { postcode: { postcode: 'SW1A1AA' } }, asyncProps: { locations: mixed } },
+      }),
+    );
+    const lookup = await fetchLocation({ postcode: 'SW1A 1AA' });
+    expect(lookup.locations).toEqual([{ name: 'Westminster' }]);
   });
 
   it('rejects with the error body of a failed reply', async () => {

@@ -72,7 +72,10 @@ function toLookupResult(hydrated: Record<string, unknown>): LocationLookupResult
   if (!Array.isArray(locations) || !locations.some(isTownRecord)) {
     throw new LocationLookupError('The postcode lookup gave no towns');
   }
-  return hydrated as LocationLookupResult;
+  // A town without a text name cannot be shown, chosen or asked for: it is left out alone.
+  const towns = locations.filter(isTownRecord);
+  const lookup = towns.length === locations.length ? hydrated : { ...hydrated, locations: towns };
+  return lookup as LocationLookupResult;
 }
 
 /** Looks a postcode up through the facade and completes the answer on the device. */
@@ -113,16 +116,31 @@ function capitaliseWords(name: string): string {
     .join(' ');
 }
 
-/** The town segment of feed paths: each name URI-encoded, the names joined by plain commas. */
+// Names the service alone could send: as a whole segment, URL parsers resolve them (encoded or
+// not) as moves up the path, so they never go into one.
+const DOT_NAMES: ReadonlySet<string> = new Set(['.', '..']);
+
+function townNameOf(town: unknown): string | undefined {
+  const name = typeof town === 'object' && town !== null ? (town as TownRecord).name : town;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/**
+ * The town segment of feed paths: each name URI-encoded, the names joined by plain commas.
+ * A town without a text name, or named "." or "..", is left out; when every town given is left
+ * out, the segment is refused.
+ */
 export function buildLocationString(
   towns: ReadonlyArray<TownRecord | string> | string,
   { doNotCapitalise = false }: { doNotCapitalise?: boolean } = {},
 ): string {
-  const list = typeof towns === 'string' ? [towns] : towns;
-  return list
-    .map((town) => (typeof town === 'string' ? town : town.name))
-    .map((name) => encodeURIComponent(doNotCapitalise ? name : capitaliseWords(name)))
-    .join(',');
+  const list: readonly unknown[] = Array.isArray(towns) ? towns : [towns];
+  const names = list
+    .map(townNameOf)
+    .map((name) => (name === undefined || doNotCapitalise ? name : capitaliseWords(name)))
+    .filter((name): name is string => name !== undefined && !DOT_NAMES.has(name));
+  if (names.length === 0 && list.length > 0) throw new TypeError('No town name for the path');
+  return names.map((name) => encodeURIComponent(name)).join(',');
 }
 
 const EARTH_RADIUS_M = 6371000;

@@ -1,5 +1,6 @@
 import { SCREENS } from '../../core/constants';
 import { navigate } from '../../core/navigation/NavigationService';
+import { devLog } from '../../platform/logger';
 import { addDeepLinkListener, type DeepLinkEvent } from '../../platform/push';
 
 export interface DeepLinkPayload {
@@ -53,7 +54,7 @@ function openFeedItem(params: Record<string, unknown>): void {
 }
 
 function handleDeepLink(event: DeepLinkEvent, getState: () => PersistAwareState): void {
-  console.log('Deep link:', event.deepLink);
+  devLog('Deep link:', event.deepLink);
   const payload = parsePayload(String(event.deepLink));
   if (payload?.type !== FEED_UPDATE) return;
   if (getState()._persist?.rehydrated) {
@@ -69,7 +70,7 @@ function handleDeepLink(event: DeepLinkEvent, getState: () => PersistAwareState)
  * restored is held for the splash screen; a later one opens at once.
  */
 export function initUrbanAirshipService(getState: () => PersistAwareState): void {
-  console.log('initUrbanAirshipService');
+  devLog('initUrbanAirshipService');
   if (listening) return;
   listening = true;
   addDeepLinkListener((event) => handleDeepLink(event, getState));

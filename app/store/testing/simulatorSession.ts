@@ -11,6 +11,8 @@ export interface SimulatorSession {
   /** The simulator's address for one service host, e.g. "users". */
   hostUrl: (label: string) => string;
   lastCode: (email: string) => Promise<string>;
+  /** Resolves once no request of the app is in flight, so none can take a later fault. */
+  settled: () => Promise<void>;
   close: () => Promise<void>;
 }
 
@@ -30,9 +32,13 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
   );
   const hostUrl = (label: string) => `http://${label}.${simulator.serviceDomain}`;
   const previousFetch = globalThis.fetch;
+  let inFlight = 0;
   globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input).replace(serviceHost, (_whole, label: string) => hostUrl(label));
-    return simulatorFetch(url, init);
+    inFlight += 1;
+    return simulatorFetch(url, init).finally(() => {
+      inFlight -= 1;
+    });
   }) as typeof fetch;
 
   return {
@@ -45,6 +51,15 @@ export async function startSimulatorSession(): Promise<SimulatorSession> {
       const { code } = (await reply.json()) as { code?: string };
       if (!code) throw new Error('No code was issued');
       return code;
+    },
+    // An answer may lead straight to the next request (a new user's first save), so the count
+    // must stay at zero across two polls: the reactions to an answer run between them.
+    settled: async () => {
+      let quietPolls = 0;
+      await waitFor(() => {
+        quietPolls = inFlight === 0 ? quietPolls + 1 : 0;
+        return quietPolls >= 2;
+      });
     },
     close: async () => {
       globalThis.fetch = previousFetch;
