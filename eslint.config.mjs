@@ -26,7 +26,8 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-android/',
-      'dist-e2e/',
+      'dist-*/',
+      'trace/',
       '.expo/',
       'e2e-output/',
       'coverage/',
@@ -68,7 +69,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['*.js', '*.cjs'],
+    files: ['*.js', '*.cjs', 'bench/bare/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import type { E2ETest } from './harness';
 import {
   LIVE_FEED_ROWS,
@@ -55,6 +56,41 @@ async function waitUntilNotLoading(page: Page): Promise<void> {
   );
 }
 
+async function pillCentre(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId('liveFeed.pill').boundingBox();
+  if (!box) throw new Error('The pill has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Opens a card's options sheet and checks that its dimmed overlay lies over the pill. */
+async function expectOptionsSheetCoversPill(page: Page): Promise<void> {
+  await page.locator(`${LIVE_FEED_ROWS} [data-testid="optionsMenuButton"]`).first().click();
+  await page.getByTestId('optionsMenu.sheet').waitFor(WAIT);
+  await page.waitForTimeout(300);
+  const { x, y } = await pillCentre(page);
+  const topmost = await page.evaluate(
+    ([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return {
+        inOverlay: Boolean(hit?.closest('[data-testid="optionsMenu.overlay"]')),
+        inPill: Boolean(hit?.closest('[data-testid="liveFeed.pill"]')),
+      };
+    },
+    [x, y] as const,
+  );
+  if (!topmost.inOverlay || topmost.inPill) {
+    throw new Error(`The pill draws above the options overlay: ${JSON.stringify(topmost)}`);
+  }
+}
+
+/** A tap where the pill shows closes the sheet and leaves the pending feed waiting. */
+async function closeOptionsSheetAtPill(page: Page): Promise<void> {
+  const { x, y } = await pillCentre(page);
+  await page.mouse.click(x, y);
+  await page.getByTestId('optionsMenu.sheet').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('liveFeed.pill').getByText('See new updates').waitFor(WAIT);
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'the live feed opens with the postcode, shows two loading rows, then the feed rows',
@@ -78,10 +114,12 @@ export const tests: E2ETest[] = [
         throw new Error('The pill shows while the feed loads');
       }
       await screenshot('loading-rows');
+      await expectAccessible(page, 'loading-rows');
 
       const rows = await waitForFeedRows(page);
       await page.waitForTimeout(500);
       await screenshot('feed');
+      await expectAccessible(page, 'feed');
       const firstArticle = rows.find((row) => row.startsWith('feed.row.articles.'));
       if (firstArticle !== `feed.row.articles.${BREAKING_IID(WESTMINSTER.postcode)}`) {
         throw new Error(`The breaking article is not the first article row: ${rows.join(', ')}`);
@@ -107,9 +145,11 @@ export const tests: E2ETest[] = [
       ) {
         throw new Error(`Coronavirus rows show without the coronavirus header: ${rows.join(', ')}`);
       }
-      // The fixture feed holds one post that was withdrawn: its read fails and the entry drops.
+      // The fixture feed holds one post that was withdrawn (its read fails and the entry drops)
+      // and one picture address that answers 404.
       assertNoUnexpectedErrors(consoleErrors, failedRequests, [
         /\/facade\/ugc\/posts\/withdrawn-post$/,
+        /\/\/images\.[^/]+\/missing\//,
       ]);
     },
   },
@@ -129,14 +169,20 @@ export const tests: E2ETest[] = [
       const pill = page.getByTestId('liveFeed.pill');
       await pill.getByText('See new updates').waitFor(WAIT);
       await screenshot('pill');
+      await expectAccessible(page, 'pill');
       if ((await rowIds(page)).some((row) => row.endsWith(newIid))) {
         throw new Error(`The new entry shows before the pill was pressed: ${await rowIds(page)}`);
       }
+      await expectOptionsSheetCoversPill(page);
+      await screenshot('pill-under-options');
+      await expectAccessible(page, 'pill-under-options');
+      await closeOptionsSheetAtPill(page);
 
       await pill.click();
       await pill.waitFor({ state: 'detached', ...WAIT });
       await waitForRowEnding(page, newIid);
       await screenshot('merged');
+      await expectAccessible(page, 'merged');
       const [first] = feedEntryRows(await rowIds(page), WESTMINSTER.postcode);
       if (first !== `feed.row.articles.${newIid}`) {
         throw new Error(`The first feed row after the merge is ${first}, not ${newIid}`);
@@ -166,11 +212,13 @@ export const tests: E2ETest[] = [
       await page.getByTestId('liveFeed.drawer.row.secondary').waitFor(WAIT);
       await page.getByTestId('liveFeed.drawer.addPostcode').waitFor(WAIT);
       await screenshot('drawer');
+      await expectAccessible(page, 'drawer');
       await page.getByTestId('liveFeed.drawer.row.secondary').click();
       await expectTitle(page, MANCHESTER.postcode);
       await waitForRowEnding(page, `${MANCHESTER.postcode}-article-1`);
       await waitUntilNotLoading(page);
       await screenshot('second-postcode');
+      await expectAccessible(page, 'second-postcode');
       if ((await rowIds(page)).some((row) => row.includes(WESTMINSTER.postcode))) {
         throw new Error('Rows of the first postcode show in the second one');
       }
@@ -243,6 +291,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('liveFeed.overlay').click({ position: { x: 20, y: 700 } });
       await waitForDrawer(page, 'closed');
       await screenshot('after-failure');
+      await expectAccessible(page, 'after-failure');
 
       await simulator('/__sim/faults', { method: 'DELETE' });
       await openDrawer(page);
@@ -250,6 +299,7 @@ export const tests: E2ETest[] = [
       await waitForRowEnding(page, entry.item.iid);
       await waitUntilNotLoading(page);
       await screenshot('recovered');
+      await expectAccessible(page, 'recovered');
     },
   },
 ];

@@ -1,11 +1,13 @@
 import type { Locator, Page, Response } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import type { E2EContext, E2ETest } from './harness';
 import {
   WAIT,
   WESTMINSTER,
   assertNoUnexpectedErrors,
   collectFailedRequests,
+  scrollToCard,
   signInFollowing,
   waitForFeedRows,
 } from './liveFeedSession';
@@ -18,8 +20,11 @@ const LIBRARY = `${POSTCODE}-article-2`;
 const ARTICLES = [BREAKING, COMMENTED, LIBRARY];
 
 const DYNAMIC_HEADER_ROW = /^feed\.row\.(welcome|covid19)\./;
-/** The fixture feed holds one post that was withdrawn: its read fails and the entry drops. */
-const EXPECTED_FAILURES = [/\/facade\/ugc\/posts\/withdrawn-post$/];
+/**
+ * The fixture feed holds one post that was withdrawn (its read fails and the entry drops) and
+ * one picture address that answers 404.
+ */
+const EXPECTED_FAILURES = [/\/facade\/ugc\/posts\/withdrawn-post$/, /\/\/images\.[^/]+\/missing\//];
 
 /** The News tab's list: the one feed list that is not the live feed's. */
 const NEWS_LIST_ROWS = `[data-testid="feed.list"]:not([data-testid="liveFeed.list"] *) [data-testid^="feed.row."]`;
@@ -161,7 +166,7 @@ export const tests: E2ETest[] = [
       }
 
       for (const iid of ARTICLES) {
-        const card = liveCard(page, iid);
+        const card = await scrollToCard(page, `feed.card.articles.${iid}`);
         for (const part of ['upvote', 'interactions.comments', 'interactions.share']) {
           await card.getByTestId(`${part}.${iid}`).waitFor({ state: 'attached', ...WAIT });
         }
@@ -193,39 +198,42 @@ export const tests: E2ETest[] = [
 
       await page.waitForTimeout(300);
       await screenshot('feed-top');
+      await expectAccessible(page, 'feed-top');
       await liveCard(page, COMMENTED).scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await screenshot('feed-commented-article');
+      await expectAccessible(page, 'feed-commented-article');
       assertNoUnexpectedErrors(consoleErrors, failedRequests, EXPECTED_FAILURES);
     },
   },
   {
-    name: '"View all comments" opens the comments route for that article',
+    name: '"View all comments" opens the comments screen for that article',
     run: async (context) => {
       const { page, screenshot } = context;
       await openLiveFeed(context, 'comment.reader@example.com');
       const viewAll = page.getByTestId(`interactions.viewAllComments.${COMMENTED}`);
       await viewAll.waitFor(WAIT);
       await viewAll.click();
-      // The comments screen is not built yet: the placeholder shows its route and params.
-      const params = page.getByTestId('placeholder.params');
-      await params.waitFor(WAIT);
+      const screen = page.getByTestId('comments.screen');
+      await screen.getByTestId('comments.list').waitFor(WAIT);
       const url = new URL(page.url());
       if (!url.pathname.startsWith('/Comments')) {
         throw new Error(`The comments route is not open: ${page.url()}`);
       }
-      const text = await params.innerText();
-      for (const wanted of [
-        `"iid":"${COMMENTED}"`,
-        'itemType: "articles"',
-        `${COMMENTED}-comment-3`,
-      ]) {
-        if (!text.includes(wanted)) throw new Error(`The comments route lacks ${wanted}:\n${text}`);
+      await screen.getByTestId(`feed.card.articles.${COMMENTED}`).waitFor(WAIT);
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="comments.screen"] [data-testid="comment.text"]')
+            .length === 3,
+        undefined,
+        WAIT,
+      );
+      const texts = await screen.getByTestId('comment.text').allInnerTexts();
+      if (texts.some((text) => text.includes('Awaiting moderation.'))) {
+        throw new Error('The comments screen shows the comment held for moderation');
       }
-      if (text.includes(`${COMMENTED}-comment-held`)) {
-        throw new Error('The comments route was handed the comment held for moderation');
-      }
-      await screenshot('comments-route');
+      await screenshot('comments-screen');
+      await expectAccessible(page, 'comments-screen');
     },
   },
   {
@@ -233,12 +241,13 @@ export const tests: E2ETest[] = [
     run: async (context) => {
       const { page } = context;
       await openLiveFeed(context, 'heart.reader@example.com');
-      const hint = page.getByTestId('liveFeed.list').getByTestId('interactions.upvoteHint');
+      const hint = liveCard(page, BREAKING).getByTestId('interactions.upvoteHint');
       await hint.waitFor(WAIT);
       await expectHeart(page, BREAKING, 'Favourite');
 
       await liveCard(page, BREAKING).getByTestId(`upvote.${BREAKING}`).click();
       await expectHeart(page, BREAKING, 'Unfavourite');
+      await expectAccessible(page, 'the feed with a favourite heart on');
       // The heart writes its mark after the tap; the reload waits for it.
       await page.waitForFunction(
         (iid) =>
@@ -297,6 +306,7 @@ export const tests: E2ETest[] = [
       }
       await page.waitForTimeout(300);
       await screenshot('all-news');
+      await expectAccessible(page, 'all-news');
 
       const myNews = await showNewsList(page, 1);
       if (!myNews.includes('nearbyNewsFromLocalPublishers')) {
@@ -305,6 +315,7 @@ export const tests: E2ETest[] = [
       if ((await follow.count()) > 0) throw new Error('My News offers to follow towns');
       await page.waitForTimeout(300);
       await screenshot('my-news');
+      await expectAccessible(page, 'my-news');
 
       await showNewsList(page, 0);
       await follow.first().waitFor(WAIT);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import type { E2EContext, E2ETest } from './harness';
 
 const POSTCODE = 'SW1A1AA';
@@ -42,17 +43,21 @@ export const tests: E2ETest[] = [
       await openWelcome(page, appUrl);
       await page.waitForTimeout(400);
       await screenshot('welcome-carousel');
+      await expectAccessible(page, 'welcome-carousel');
 
       await page.getByTestId('slide.negative').click();
       await page.getByTestId('enterEmail.input').waitFor(WAIT);
       await screenshot('enter-email');
+      await expectAccessible(page, 'enter-email');
 
       const code = await requestCode(context, 'new.reader@example.com');
       await screenshot('confirm-code');
+      await expectAccessible(page, 'confirm-code');
       await page.getByTestId('confirmCode.input').fill(code);
 
       await page.getByTestId('chooseTowns.postcode').waitFor(WAIT);
       await screenshot('choose-towns-empty');
+      await expectAccessible(page, 'choose-towns-empty');
       await page.getByTestId('chooseTowns.postcode').fill(POSTCODE);
       await page.getByTestId(`chooseTowns.town.${TOWNS[0]}`).waitFor(WAIT);
 
@@ -64,10 +69,12 @@ export const tests: E2ETest[] = [
       await switchTown(page, TOWNS[2]!);
       await page.getByTestId('chooseTowns.save').waitFor(WAIT);
       await screenshot('choose-towns');
+      await expectAccessible(page, 'choose-towns');
       await page.getByTestId('chooseTowns.save').click();
 
       await page.getByTestId('liveFeed.titleBar').waitFor(WAIT);
       await screenshot('live-feed');
+      await expectAccessible(page, 'live-feed');
 
       await page.reload();
       await page.getByTestId('liveFeed.titleBar').waitFor(WAIT);
@@ -90,6 +97,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('confirmCode.input').fill(wrong);
       await page.getByText('Code not recognised').waitFor(WAIT);
       await screenshot('code-not-recognised');
+      await expectAccessible(page, 'code-not-recognised');
       if (await page.getByTestId('chooseTowns').isVisible())
         throw new Error('Signed in with a wrong code');
 
@@ -126,6 +134,7 @@ export const tests: E2ETest[] = [
         WAIT,
       );
       await screenshot('feed-link');
+      await expectAccessible(page, 'feed-link');
       assertNoConsoleErrors(consoleErrors);
     },
   },
@@ -148,6 +157,7 @@ export const tests: E2ETest[] = [
       );
       await page.waitForTimeout(400);
       await screenshot('offline');
+      await expectAccessible(page, 'offline');
       await context.setOffline(false);
       await page.waitForFunction(
         () =>

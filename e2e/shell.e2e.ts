@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import type { E2EContext, E2ETest } from './harness';
 
 const WAIT = { timeout: 20000 } as const;
@@ -92,6 +93,7 @@ export const tests: E2ETest[] = [
       await expectEmptyForm(page, CHOOSE_TOWNS, 'opened after the sign-in');
       await reloadShowsEmptyForm(page, CHOOSE_TOWNS);
       await screenshot('choose-towns-reloaded');
+      await expectAccessible(page, 'choose-towns-reloaded');
     },
   },
   {
@@ -101,6 +103,7 @@ export const tests: E2ETest[] = [
         await page.goto(`${appUrl}${form.address}/undefined`);
         await expectEmptyForm(page, form, 'opened from an old address');
         await screenshot(form.address.split('/').at(-1)!);
+        await expectAccessible(page, form.address.split('/').at(-1)!);
       }
     },
   },
@@ -118,6 +121,7 @@ export const tests: E2ETest[] = [
       await waitForOfflineStrip(page, true, 6000);
       await page.waitForTimeout(400);
       await screenshot('no-internet');
+      await expectAccessible(page, 'no-internet');
 
       await page.unroute(isCheck);
       // A failed check is repeated every 5 s; the strip leaves 2 s after one passes.

@@ -14,6 +14,7 @@ import { navigationRef, setNavigator } from '../core/navigation/NavigationServic
 import { createLinking } from './navigation/linking';
 import { documentTitleOf } from './navigation/screenTitles';
 import AppStack from './navigators/AppStack';
+import { SKIPPED_SPLASH_STATE, startedPastSplash } from './splash/splashRouting';
 
 // Header handlers, menus and modal contents travel in route params by design; the address bar
 // never shows them (see the linking module).
@@ -43,6 +44,18 @@ const theme: Theme = {
 
 const documentTitle = { formatter: documentTitleOf };
 
+/**
+ * The container sets the title when a screen's options change; a move to a screen whose options
+ * match the last one's would keep the old title, so each state change sets it too.
+ */
+function syncDocumentTitle(): void {
+  if (Platform.OS !== 'web' || !navigationRef.isReady()) return;
+  document.title = documentTitleOf(
+    navigationRef.getCurrentOptions(),
+    navigationRef.getCurrentRoute(),
+  );
+}
+
 /** The app's whole navigation tree, with its links and its reference for outside code. */
 export default function AppContainer({
   onStateChange,
@@ -63,11 +76,17 @@ export default function AppContainer({
       theme={theme}
       documentTitle={documentTitle}
       onReady={() => {
-        previous.current = navigationRef.getRootState();
+        const initial = navigationRef.getRootState();
+        // A start past the splash screen reports its first screen as the splash screen's reset
+        // to it would have: the first change (the screens below mounting, or the live feed
+        // setting its parameters on focus) is measured against the splash screen.
+        previous.current = startedPastSplash(initial) ? SKIPPED_SPLASH_STATE : initial;
+        syncDocumentTitle();
       }}
       onStateChange={(state) => {
         onStateChange?.(previous.current, state);
         previous.current = state;
+        syncDocumentTitle();
       }}
     >
       <AppStack />

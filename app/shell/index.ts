@@ -27,4 +27,4 @@ export { default as ChooseTowns } from './chooseTowns/ChooseTowns';
 export { default as PostcodeDeepLinkScreen } from './postcodeLink/PostcodeDeepLinkScreen';
 export { default as PlaceholderScreen } from './placeholder/PlaceholderScreen';
 export { setSwitchHeaderParams } from './navigators/headerRules';
-export { FEED_TABS_ID } from './navigators/FeedNavigator';
+export { FEED_TABS_ID } from './navigators/feedTabsId';

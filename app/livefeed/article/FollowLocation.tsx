@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
 import { images } from '../../../src/assets/images';
 import AppImage from '../../shell/widgets/AppImage';
+import SwitchRow from '../../shell/widgets/SwitchRow';
 import { followOffer } from './followLocationRules';
 
 export interface FollowLocationProps {
@@ -13,6 +14,10 @@ export interface FollowLocationProps {
   chosenTowns?: readonly string[];
   onUpdate: (town: string, remove: boolean) => void;
 }
+
+const SWITCH_COLOURS = { trackColor: { true: colors.mountainMeadow } };
+
+const LAST_TOWN_HINT = 'Your only followed town cannot be unfollowed here';
 
 /** Offers to follow, or unfollow, the town an article is about. */
 export default function FollowLocation({
@@ -23,7 +28,7 @@ export default function FollowLocation({
 }: FollowLocationProps) {
   const offer = followOffer({ location, availableTowns, chosenTowns });
   if (offer === undefined) return null;
-  const { offeredTown, isFollowed, switchOn } = offer;
+  const { offeredTown, isFollowed, switchOn, isLastChosenTown } = offer;
 
   if (offeredTown === undefined) {
     return (
@@ -33,18 +38,25 @@ export default function FollowLocation({
       </View>
     );
   }
+  const label = `${t(isFollowed ? 'FOLLOWING' : 'FOLLOW') ?? ''} ${offeredTown}`;
   return (
-    <View style={styles.row} testID="article.followLocation">
-      <Switch
-        value={switchOn}
-        onValueChange={(value) => onUpdate(offeredTown, !value)}
-        trackColor={{ true: colors.mountainMeadow }}
-        testID="article.followLocation.switch"
-      />
-      <Text style={styles.text}>
-        {`${t(isFollowed ? 'FOLLOWING' : 'FOLLOW') ?? ''} ${offeredTown}`}
-      </Text>
-    </View>
+    <SwitchRow
+      name={offeredTown}
+      value={switchOn}
+      disabled={isLastChosenTown}
+      onValueChange={(value) => {
+        if (isLastChosenTown && !value) return;
+        onUpdate(offeredTown, !value);
+      }}
+      hint={isLastChosenTown ? LAST_TOWN_HINT : undefined}
+      switchSide="start"
+      switchProps={SWITCH_COLOURS}
+      style={styles.row}
+      testID="article.followLocation"
+      switchTestID="article.followLocation.switch"
+    >
+      <Text style={styles.text}>{label}</Text>
+    </SwitchRow>
   );
 }
 

@@ -42,9 +42,14 @@ const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).
 interface StoreOptions {
   localPublications?: string[];
   allNewsAnnotationUris?: string[];
+  chosenTowns?: string[];
 }
 
-function makeStore({ localPublications = ['The Post'], allNewsAnnotationUris = [] }: StoreOptions) {
+function makeStore({
+  localPublications = ['The Post'],
+  allNewsAnnotationUris = [],
+  chosenTowns = ['Leeds'],
+}: StoreOptions) {
   const actions: UnknownAction[] = [];
   const state = {
     feed: {
@@ -55,7 +60,7 @@ function makeStore({ localPublications = ['The Post'], allNewsAnnotationUris = [
       primary: {
         postcode: { postcode: 'LS11AA', outcode: 'LS1' },
         availableTowns: [{ name: 'Leeds' }, { name: 'York' }],
-        chosenTowns: [{ name: 'Leeds' }],
+        chosenTowns: chosenTowns.map((name) => ({ name })),
       },
     },
     auth: { user: { iid: 'u1', firstName: 'Ada', lastName: 'Lovelace' } },
@@ -239,6 +244,15 @@ describe('the article card', () => {
     });
   });
 
+  it('opens the article from its title, the control a keyboard or screen reader meets', () => {
+    renderArticle();
+    fireEvent.press(screen.getByRole('button', { name: 'Bridge reopens' }));
+    expect(openWebView).toHaveBeenCalledTimes(1);
+    expect(openWebView).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://news.example/amp/bridge', iid: 'a1' }),
+    );
+  });
+
   it('falls back to the plain URL when there is no AMP page', () => {
     renderArticle({ ampurl: undefined });
     fireEvent.press(screen.getByTestId('article.open.a1'));
@@ -270,9 +284,10 @@ describe('the choice of location-sensitive texts', () => {
 
 describe('the follow-town row of the All News list', () => {
   it('shows a followed single town switched on, and unfollows it when turned off', () => {
-    const { actions } = renderArticle({ feedType: 'allNews' });
-    expect(screen.getByText('Following Leeds')).toBeTruthy();
-    const toggle = screen.getByTestId('article.followLocation.switch');
+    const { actions } = renderArticle({ feedType: 'allNews' }, { chosenTowns: ['Leeds', 'York'] });
+    // The row's text is drawn for the eye; the switch carries the town's name.
+    expect(screen.getByText('Following Leeds', { includeHiddenElements: true })).toBeTruthy();
+    const toggle = screen.getByRole('switch', { name: 'Leeds' });
     expect(toggle.props.value).toBe(true);
 
     fireEvent(toggle, 'valueChange', false);
@@ -282,14 +297,64 @@ describe('the follow-town row of the All News list', () => {
     });
   });
 
+  it('keeps the last chosen town: its switch is on, disabled and says so', () => {
+    const { actions } = renderArticle({ feedType: 'allNews' });
+    const toggle = screen.getByTestId('article.followLocation.switch');
+    expect(screen.getByRole('switch', { name: 'Leeds' })).toBe(toggle);
+    expect(toggle.props.value).toBe(true);
+    expect(toggle).toBeDisabled();
+    expect(toggle.props.accessibilityState).toEqual({ checked: true, disabled: true });
+
+    const before = actions.length;
+    fireEvent(toggle, 'valueChange', false);
+    expect(actions.slice(before).map((action) => action.type)).not.toContainEqual(
+      expect.stringContaining('UPDATE_CHOSEN_TOWNS'),
+    );
+  });
+
   it('follows an offered town without a remove flag', () => {
     const { actions } = renderArticle({
       feedType: 'allNews',
       locationSensitiveContent: [{ annotation_uri: 'x', summary: 'York news', location: 'York' }],
     });
-    expect(screen.getByText('Follow York')).toBeTruthy();
-    fireEvent(screen.getByTestId('article.followLocation.switch'), 'valueChange', true);
+    expect(screen.getByText('Follow York', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(screen.getByRole('switch', { name: 'York' }), 'valueChange', true);
     expect(actions.at(-1)?.payload).toEqual({ newTown: 'York', type: 'primary' });
+  });
+
+  it.each([
+    [
+      'follows an offered town',
+      {
+        feedType: 'allNews' as const,
+        locationSensitiveContent: [{ annotation_uri: 'x', summary: 'York news', location: 'York' }],
+      },
+      {},
+      { newTown: 'York', type: 'primary' },
+    ],
+    [
+      'unfollows a followed town',
+      { feedType: 'allNews' as const },
+      { chosenTowns: ['Leeds', 'York'] },
+      { newTown: 'Leeds', type: 'primary', remove: true },
+    ],
+  ])('%s from a press on the row text, not only the switch', (_case, props, options, payload) => {
+    const { actions } = renderArticle(props, options);
+    fireEvent.press(
+      screen.getByTestId('article.followLocation.label', { includeHiddenElements: true }),
+    );
+    expect(actions.at(-1)?.payload).toEqual(payload);
+  });
+
+  it('leaves the last chosen town on when its row text is pressed', () => {
+    const { actions } = renderArticle({ feedType: 'allNews' });
+    const before = actions.length;
+    fireEvent.press(
+      screen.getByTestId('article.followLocation.label', { includeHiddenElements: true }),
+    );
+    expect(actions.slice(before).map((action) => action.type)).not.toContainEqual(
+      expect.stringContaining('UPDATE_CHOSEN_TOWNS'),
+    );
   });
 
   it('is not drawn outside the All News list', () => {

@@ -105,9 +105,13 @@ export default function NewsItemCard(props: NewsItemCardProps) {
       style={[styles.card, !isCommentsScreen && !isSharedPost && colors.feedItemShadow]}
       testID={`feed.card.articles.${iid ?? ''}`}
     >
+      {/* The whole card body opens the article for a pointer. It holds a control of its own
+          (the feedback pill), so the keyboard and screen readers open it from the title. */}
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={openArticle}
+        accessible={false}
+        focusable={false}
         style={containerStyle}
         testID={`article.open.${iid ?? ''}`}
       >
@@ -116,9 +120,16 @@ export default function NewsItemCard(props: NewsItemCardProps) {
             <Text style={styles.breakingText}>BREAKING NEWS</Text>
           </View>
         )}
-        <Text style={styles.title} numberOfLines={3}>
-          {title}
-        </Text>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={openArticle}
+          accessibilityRole="button"
+          testID={`article.title.${iid ?? ''}`}
+        >
+          <Text style={styles.title} numberOfLines={3}>
+            {title}
+          </Text>
+        </TouchableOpacity>
         <ArticleMetaRow
           iid={iid}
           publication={publication}

@@ -39,6 +39,7 @@ export default function RelatedStory({
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={open}
+      accessibilityRole="button"
       style={styles.row}
       testID={`article.related.${iid ?? ''}`}
     >

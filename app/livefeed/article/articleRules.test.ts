@@ -75,25 +75,31 @@ describe('followOffer', () => {
       'the one matching town, followed',
       ['Leeds'],
       ['Leeds'],
-      { offeredTown: 'Leeds', isFollowed: true, switchOn: true },
+      { offeredTown: 'Leeds', isFollowed: true, switchOn: true, isLastChosenTown: true },
+    ],
+    [
+      'the one matching town, followed beside another town',
+      ['Leeds'],
+      ['Leeds', 'Hull'],
+      { offeredTown: 'Leeds', isFollowed: true, switchOn: true, isLastChosenTown: false },
     ],
     [
       'the one matching town, not followed',
       ['Paris', 'Leeds'],
       [],
-      { offeredTown: 'Leeds', isFollowed: false, switchOn: false },
+      { offeredTown: 'Leeds', isFollowed: false, switchOn: false, isLastChosenTown: false },
     ],
     [
       'the first unfollowed of several, switch off',
       ['Leeds', 'York', 'Hull'],
       ['Leeds'],
-      { offeredTown: 'York', isFollowed: false, switchOn: false },
+      { offeredTown: 'York', isFollowed: false, switchOn: false, isLastChosenTown: false },
     ],
     [
       'nothing when all of several are followed',
       ['Leeds', 'York'],
       ['York', 'Leeds'],
-      { offeredTown: undefined, isFollowed: false, switchOn: false },
+      { offeredTown: undefined, isFollowed: false, switchOn: false, isLastChosenTown: false },
     ],
   ])('offers %s', (_, location, chosenTowns, expected) => {
     expect(followOffer({ location, availableTowns, chosenTowns })).toEqual(expected);

@@ -4,6 +4,11 @@ export interface FollowOffer {
   isFollowed: boolean;
   /** The switch shows on only for a single matching town that is followed. */
   switchOn: boolean;
+  /**
+   * The offered town is the slot's only chosen town: unfollowing it would leave the slot without
+   * towns, and a slot without towns never loads its feed.
+   */
+  isLastChosenTown: boolean;
 }
 
 /** What the follow row offers, or `undefined` when no town of the article is available. */
@@ -21,5 +26,6 @@ export function followOffer({
   const single = matching.length === 1;
   const offeredTown = single ? matching[0] : matching.find((town) => !chosenTowns.includes(town));
   const isFollowed = offeredTown !== undefined && chosenTowns.includes(offeredTown);
-  return { offeredTown, isFollowed, switchOn: single && isFollowed };
+  const isLastChosenTown = isFollowed && chosenTowns.length === 1;
+  return { offeredTown, isFollowed, switchOn: single && isFollowed, isLastChosenTown };
 }

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/colors';
+import { useFocusTrap } from '../../platform/focus';
 import KeyboardAvoidingContainer from '../../shell/widgets/KeyboardAvoidingContainer';
 import { panelHeight, type BottomDrawerRegistration } from './bottomDrawerContext';
 
@@ -16,6 +17,9 @@ export default function BottomDrawerLayer({
   const insets = useSafeAreaInsets();
   const { animatedVal, parentVisibility, close, closeOnPressBack, content: Content } = drawer;
   const height = panelHeight(drawer.height, window.height);
+  const present = drawer.present !== false;
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, { active: present, onEscape: close });
 
   const layerOffset = parentVisibility.interpolate({
     inputRange: [0, 1],
@@ -28,6 +32,7 @@ export default function BottomDrawerLayer({
       style={[
         styles.layer,
         { width: window.width, height: window.height, transform: [{ translateY: layerOffset }] },
+        !present && styles.absent,
       ]}
       testID="bottomDrawer.layer"
     >
@@ -40,6 +45,8 @@ export default function BottomDrawerLayer({
             style={StyleSheet.absoluteFill}
             onPress={closeOnPressBack ? close : undefined}
             disabled={!closeOnPressBack}
+            // A pointer's way out; Escape closes the drawer from the keyboard.
+            tabIndex={-1}
             testID="bottomDrawer.overlay"
           />
         </Animated.View>
@@ -47,7 +54,14 @@ export default function BottomDrawerLayer({
           style={[styles.panel, { height, transform: [{ translateY: panelOffset }] }]}
           testID="bottomDrawer.panel"
         >
-          <View style={styles.content}>
+          <View
+            ref={panel}
+            style={styles.content}
+            role="dialog"
+            aria-modal={present}
+            accessibilityViewIsModal={present}
+            onAccessibilityEscape={close}
+          >
             <Content close={close} insets={insets} />
           </View>
         </Animated.View>
@@ -58,6 +72,7 @@ export default function BottomDrawerLayer({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
+  absent: { display: 'none' },
   bottom: { justifyContent: 'flex-end' },
   overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {

@@ -8,7 +8,7 @@ import { useBottomDrawerContext, type BottomDrawerArgs } from './useBottomDrawer
 
 function DrawerContent({ close, insets }: BottomDrawerContentProps) {
   return (
-    <Pressable onPress={close} testID="content.close">
+    <Pressable onPress={close} accessibilityRole="button" testID="content.close">
       <Text>{`drawer content, inset ${insets.bottom}`}</Text>
     </Pressable>
   );
@@ -59,6 +59,7 @@ describe('bottom drawer', () => {
   ])('asked for height %p on a window %p high, draws a panel %p high', (height, window, drawn) => {
     Dimensions.set({ window: { ...originalWindow, height: window } });
     renderDrawers(<DrawerCaller height={height} />);
+    act(() => controls.caller?.open());
     expect(StyleSheet.flatten(screen.getByTestId('bottomDrawer.panel').props.style).height).toBe(
       drawn,
     );
@@ -99,10 +100,10 @@ describe('bottom drawer', () => {
   it('hands the content its close and the safe-area insets', () => {
     const onClose = jest.fn();
     renderDrawers(<DrawerCaller onClose={onClose} />);
-    expect(screen.getByText('drawer content, inset 0')).toBeTruthy();
-
     act(() => controls.caller?.open());
     runAnimations();
+    expect(screen.getByText('drawer content, inset 0')).toBeTruthy();
+
     fireEvent.press(screen.getByTestId('content.close'));
     runAnimations();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -112,13 +113,31 @@ describe('bottom drawer', () => {
     const liveFeed = <DrawerCaller key="liveFeed" name="liveFeed" />;
     const newsTab = <DrawerCaller key="newsTab" name="newsTab" onClose={jest.fn()} />;
     const { rerender } = renderDrawers([liveFeed, newsTab]);
-    expect(screen.getAllByTestId('bottomDrawer.layer')).toHaveLength(2);
+    // Closed drawers are registered but hidden, so the count takes hidden layers too.
+    const layers = () =>
+      screen.queryAllByTestId('bottomDrawer.layer', { includeHiddenElements: true });
+    expect(layers()).toHaveLength(2);
 
     rerender(<BottomDrawerContextProvider>{[newsTab]}</BottomDrawerContextProvider>);
-    expect(screen.getAllByTestId('bottomDrawer.layer')).toHaveLength(1);
+    expect(layers()).toHaveLength(1);
 
     rerender(<BottomDrawerContextProvider>{[]}</BottomDrawerContextProvider>);
-    expect(screen.queryByTestId('bottomDrawer.layer')).toBeNull();
+    expect(layers()).toHaveLength(0);
+  });
+
+  it('hides a closed drawer from assistive technology, and shows it from open until closed', () => {
+    renderDrawers(<DrawerCaller />);
+    const content = () => screen.queryByRole('button', { name: 'drawer content, inset 0' });
+    expect(content()).toBeNull();
+
+    act(() => controls.caller?.open());
+    runAnimations();
+    expect(content()).toBeTruthy();
+
+    act(() => controls.caller?.close());
+    expect(content()).toBeTruthy();
+    runAnimations();
+    expect(content()).toBeNull();
   });
 
   it('registers again in place of its old registration when its inputs change', () => {
@@ -128,6 +147,7 @@ describe('bottom drawer', () => {
         <DrawerCaller height={350} />
       </BottomDrawerContextProvider>,
     );
+    act(() => controls.caller?.open());
     const panels = screen.getAllByTestId('bottomDrawer.panel');
     expect(panels).toHaveLength(1);
     expect(StyleSheet.flatten(panels[0]?.props.style).height).toBe(350);

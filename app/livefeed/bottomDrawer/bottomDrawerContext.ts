@@ -26,6 +26,11 @@ export interface BottomDrawerRegistration {
   close: () => void;
   closeOnPressBack?: boolean;
   height?: number;
+  /**
+   * True from an open until its close has finished. A drawer that is not present is hidden, out
+   * of the tab order and of the accessibility tree; absent counts as present.
+   */
+  present?: boolean;
   /** The owning hook instance together with the caller's key. */
   key: string;
 }

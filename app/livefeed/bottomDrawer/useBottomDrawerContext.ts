@@ -47,6 +47,8 @@ export function useBottomDrawerContext({
   const registrationKey = `${ownerId}:${key}`;
   const [animatedVal] = useState(() => new Animated.Value(0));
   const [parentVisibility] = useState(() => new Animated.Value(0));
+  // Open, or still closing: the layer is drawn and holds focus only then.
+  const [present, setPresent] = useState(false);
   const latestOnClose = useRef(onClose);
   useLayoutEffect(() => {
     latestOnClose.current = onClose;
@@ -54,6 +56,7 @@ export function useBottomDrawerContext({
 
   const open = useCallback(() => {
     Keyboard.dismiss();
+    setPresent(true);
     Animated.sequence([
       Animated.timing(parentVisibility, { toValue: 1, duration: 0, useNativeDriver: true }),
       Animated.spring(animatedVal, { toValue: 1, overshootClamping: true, useNativeDriver: true }),
@@ -72,6 +75,7 @@ export function useBottomDrawerContext({
     ]).start(({ finished }) => {
       // An open that interrupts the close stops it short; that is not a finished close.
       if (!finished) return;
+      setPresent(false);
       Keyboard.dismiss();
       latestOnClose.current?.();
     });
@@ -85,18 +89,22 @@ export function useBottomDrawerContext({
       close,
       closeOnPressBack,
       height,
+      present,
       key: registrationKey,
     };
-    updateDrawers((drawers) => [
-      ...drawers.filter((drawer) => drawer.key !== registrationKey),
-      registration,
-    ]);
+    // A drawer keeps its place among the others when its registration changes.
+    updateDrawers((drawers) =>
+      drawers.some((drawer) => drawer.key === registrationKey)
+        ? drawers.map((drawer) => (drawer.key === registrationKey ? registration : drawer))
+        : [...drawers, registration],
+    );
     return () =>
       updateDrawers((drawers) => drawers.filter((drawer) => drawer.key !== registrationKey));
   }, [
     content,
     closeOnPressBack,
     height,
+    present,
     registrationKey,
     animatedVal,
     parentVisibility,

@@ -1,19 +1,33 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/colors';
+import { useFocusTrap } from '../../platform/focus';
 import { usePickerDrawerContext, type PickerDrawerRegistration } from './pickerDrawerContext';
 
 function PickerPanel({ picker }: { picker: PickerDrawerRegistration }): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, { active: true, onEscape: picker.close });
   return (
-    <View style={StyleSheet.absoluteFill} testID="pickerDrawer">
+    <View
+      ref={panel}
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      onAccessibilityEscape={picker.close}
+      testID="pickerDrawer"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={picker.close}
         testID="pickerDrawer.backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Close"
+        // Escape closes the picker from the keyboard, so Tab meets only its options.
+        tabIndex={-1}
       />
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
         <ScrollView>

@@ -38,7 +38,7 @@ describe('useTracking', () => {
     expect(calls).toEqual(['recorder', 'ga']);
   });
 
-  it('gives no-op handlers for the interactions the spec leaves out', () => {
+  it('gives handlers that send nothing for interactions without tracking lists', () => {
     const gaEvent = jest.fn();
     const recorderFn = jest.fn(() => jest.fn());
     const { result } = renderTracking(
@@ -68,7 +68,7 @@ describe('useTracking', () => {
     expect(gaEvent).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its handlers across renders and sends with the latest spec', () => {
+  it('keeps its handlers across renders and sends with the latest tracking lists', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { result, rerender } = renderTracking({ onImpression: { ga: [first] } });

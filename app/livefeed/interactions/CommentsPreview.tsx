@@ -42,6 +42,7 @@ export default function CommentsPreview({
     <TouchableOpacity
       activeOpacity={0.97}
       onPress={onPress}
+      accessibilityRole="button"
       style={styles.preview}
       testID={`interactions.commentPreview.${testIDSuffix}`}
     >

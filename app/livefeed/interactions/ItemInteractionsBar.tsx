@@ -95,7 +95,11 @@ export default function ItemInteractionsBar({
               ) : undefined
             }
             touchableStyle={styles.button}
-            accessibilityLabel="Comments"
+            accessibilityLabel={
+              typeof commentCount === 'number' && commentCount > 0
+                ? `${commentCount} comments`
+                : 'Comments'
+            }
             testID={`interactions.comments.${testIDSuffix}`}
           />
         )}

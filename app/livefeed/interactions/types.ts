@@ -19,6 +19,8 @@ export interface CommentsRouteParams {
   comments?: readonly CommentEntry[];
   removeComment?: RemoveComment;
   isFollowOnCommentDisabled?: boolean;
+  /** Focus the text input when the screen opens. */
+  autoFocus?: boolean;
 }
 
 export interface ItemInteractionsProps {

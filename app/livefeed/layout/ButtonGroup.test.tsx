@@ -49,7 +49,7 @@ describe('ButtonGroup', () => {
     expect(flatStyle('group.1')).toMatchObject({ backgroundColor: 'red', height: 40 });
   });
 
-  it('draws the texts as written in the segmented look', () => {
+  it('draws the texts unchanged in the segmented look', () => {
     renderGroup();
     expect(screen.getByText('All News')).toBeTruthy();
   });

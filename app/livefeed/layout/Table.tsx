@@ -94,7 +94,12 @@ function Table({
             ))}
       </View>
       {hasToggle && (
-        <TouchableOpacity testID="table.toggle" onPress={() => setExpanded((value) => !value)}>
+        <TouchableOpacity
+          testID="table.toggle"
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded((value) => !value)}
+        >
           {showMoreContent?.(expanded)}
         </TouchableOpacity>
       )}

@@ -205,15 +205,20 @@ describe('LiveFeedScreen handlers', () => {
     ).toBe(false);
   });
 
-  it('merges a pending feed with entries into the active slot, and leaves an empty one alone', () => {
-    const fresh = { ...ARTICLE, item: { iid: 'fresh' } };
-    const { store } = setUp({ feed: [ARTICLE], pendingFeed: [fresh] });
+  const FRESH = { ...ARTICLE, item: { iid: 'fresh' } } as FeedEntry;
+  it.each<[string, Setup, FeedEntry[]]>([
+    ['merges a waiting pending feed into the active slot', { pendingFeed: [FRESH] }, [FRESH]],
+    [
+      'merges a waiting pending feed into the active slot while a check runs',
+      { pendingFeed: [FRESH], pendingFeedLoading: true },
+      [FRESH],
+    ],
+    ['keeps the feed when the pending one is empty', {}, [ARTICLE]],
+    ['keeps the feed when a first check runs', { pendingFeedLoading: true }, [ARTICLE]],
+  ])('%s', (_name, given, shown) => {
+    const { store } = setUp({ feed: [ARTICLE], ...given });
     act(() => lastViewProps().mergePendingFeed());
-    expect(store.getState().feed.primary?.feed).toEqual([fresh]);
-
-    const empty = setUp({ feed: [ARTICLE] });
-    act(() => lastViewProps().mergePendingFeed());
-    expect(empty.store.getState().feed.primary?.feed).toEqual([ARTICLE]);
+    expect(store.getState().feed.primary?.feed).toEqual(shown);
   });
 
   it('pull to refresh clears the bumped iids and loads the feed', () => {

@@ -157,14 +157,13 @@ export default function LiveFeedScreen({ navigation, route }: Props): React.JSX.
     void dispatch(fetchFeed());
   }, [clearItemIids, dispatch]);
 
-  const { activeFeed, hasPendingFeed } = read;
+  const { activeFeed } = read;
+  // The reducer keeps the live feed when the pending one is empty, so a press during a check is safe.
   const mergePending = useCallback(() => {
-    // Only a pending feed with entries replaces the live one.
-    if (!hasPendingFeed) return;
     dispatch(mergePendingFeed({ activeFeed }));
     scrollToTop();
     clearItemIids();
-  }, [activeFeed, clearItemIids, dispatch, hasPendingFeed, scrollToTop]);
+  }, [activeFeed, clearItemIids, dispatch, scrollToTop]);
 
   return (
     <LiveFeedView

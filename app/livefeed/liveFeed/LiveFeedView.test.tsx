@@ -61,9 +61,27 @@ beforeEach(() => {
   mockRefreshHeaders.mockClear();
 });
 
+/** Opens the drawer from the title bar; a closed drawer is hidden from assistive technology. */
+function openDrawer() {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByRole('button', { name: /choose postcode$/ }));
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+}
+
 describe('postcode drawer', () => {
+  it('keeps the closed drawer hidden, and opens it from the title bar button', () => {
+    renderView({ postcodes: { primary: 'SW1A1AA' } });
+    expect(screen.queryByTestId('liveFeed.drawer.row.primary')).toBeNull();
+    openDrawer();
+    expect(screen.getByTestId('liveFeed.drawer.row.primary')).toBeTruthy();
+    // The open drawer is modal: the title bar behind it is out of a screen reader's reach.
+    expect(screen.getByTestId('liveFeed.titleBar', { includeHiddenElements: true })).toBeExpanded();
+  });
+
   it('lists three followed postcodes and near me now, with no row to add a postcode', () => {
     renderView({ postcodes: { primary: 'SW1A1AA', secondary: 'M11AE', tertiary: 'E11AA' } });
+    openDrawer();
     for (const slot of ['primary', 'secondary', 'tertiary']) {
       expect(screen.getByTestId(`liveFeed.drawer.row.${slot}`)).toBeTruthy();
       expect(screen.getByTestId(`liveFeed.drawer.edit.${slot}`)).toBeTruthy();
@@ -74,6 +92,7 @@ describe('postcode drawer', () => {
 
   it('adds a postcode to the first free slot when primary and tertiary are taken', () => {
     renderView({ postcodes: { primary: 'SW1A1AA', tertiary: 'M11AE' } });
+    openDrawer();
     expect(screen.queryByTestId('liveFeed.drawer.row.secondary')).toBeNull();
     fireEvent.press(screen.getByTestId('liveFeed.drawer.addPostcode'));
     expect(navigate).toHaveBeenCalledWith('ChooseTowns', {
@@ -84,7 +103,8 @@ describe('postcode drawer', () => {
 
   it('Edit on another slot makes it active before the towns screen opens', () => {
     const { plainActions } = renderView({ postcodes: { primary: 'SW1A1AA', tertiary: 'M11AE' } });
-    fireEvent.press(screen.getByTestId('liveFeed.drawer.edit.tertiary'));
+    openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit M11AE' }));
     expect(plainActions()).toEqual([
       { type: SET_ACTIVE_LOCATION, payload: { active: 'tertiary' } },
     ]);
@@ -107,20 +127,24 @@ describe('pill', () => {
     expect(listProps().floatingComponent).toBeUndefined();
   });
 
-  it('offers a pending feed and merges it when pressed', () => {
-    const { props } = renderView({ isFeedPending: true });
+  it.each<[string, Partial<LiveFeedViewProps>, string]>([
+    ['offers a pending feed', { isFeedPending: true }, 'See new updates'],
+    [
+      'says it is checking while a check runs with a feed waiting',
+      { isFeedPending: true, pendingFeedLoading: true },
+      'Checking for new updates',
+    ],
+    [
+      'says it is checking while a first check runs',
+      { pendingFeedLoading: true },
+      'Checking for new updates',
+    ],
+  ])('%s, and a press merges', (_name, props, text) => {
+    const { props: given } = renderView(props);
     const shown = pill();
-    expect(shown).toHaveTextContent('See new updates');
+    expect(shown).toHaveTextContent(text);
     fireEvent.press(shown!);
-    expect(props.mergePendingFeed).toHaveBeenCalledTimes(1);
-  });
-
-  it('says it is checking while a check runs, and a press then merges nothing', () => {
-    const { props } = renderView({ isFeedPending: true, pendingFeedLoading: true });
-    const shown = pill();
-    expect(shown).toHaveTextContent('Checking for new updates');
-    fireEvent.press(shown!);
-    expect(props.mergePendingFeed).not.toHaveBeenCalled();
+    expect(given.mergePendingFeed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -140,6 +140,15 @@ export default function LiveFeedView({
 
   return (
     <View style={styles.screen}>
+      {/* First in the tab order as it is drawn first; the styles lay it over the list. */}
+      <TitleBar
+        postcode={postcode}
+        topInset={insets.top}
+        height={titleHeight}
+        progress={drawer.progress}
+        expanded={drawer.isOpen}
+        onPress={toggleDrawer}
+      />
       <View style={[styles.list, { paddingTop: titleHeight }]} testID="liveFeed.list">
         <FeedList
           headers={headers}
@@ -166,7 +175,13 @@ export default function LiveFeedView({
           { opacity: overlayOpacity, transform: [{ translateY: overlayOffset }] },
         ]}
       >
-        <Pressable style={styles.list} onPress={toggleDrawer} testID="liveFeed.overlay" />
+        <Pressable
+          style={styles.list}
+          onPress={toggleDrawer}
+          // Escape closes the drawer from the keyboard; this is a pointer's way out.
+          tabIndex={-1}
+          testID="liveFeed.overlay"
+        />
       </Animated.View>
       <PostcodeDrawer
         rows={postcodeRows(postcodes, activePostcodeType)}
@@ -177,13 +192,7 @@ export default function LiveFeedView({
         drawerHeight={drawer.drawerHeight}
         isOpen={drawer.isOpen}
         onLayout={drawer.onDrawerLayout}
-      />
-      <TitleBar
-        postcode={postcode}
-        topInset={insets.top}
-        height={titleHeight}
-        progress={drawer.progress}
-        onPress={toggleDrawer}
+        onClose={toggleDrawer}
       />
     </View>
   );

@@ -14,8 +14,8 @@ export interface NewUpdatesPillProps {
 }
 
 /**
- * Offers the pending feed. While it only says it is checking, a press does nothing: there is no
- * pending feed with entries to merge yet, and merging an empty one would blank the feed.
+ * Offers the pending feed. A press merges in either state: while a check runs, a pending feed that
+ * is already waiting is merged, and merging an empty one leaves the feed as it is.
  */
 export default function NewUpdatesPill({
   checking,
@@ -24,7 +24,7 @@ export default function NewUpdatesPill({
   return (
     <TouchableOpacity
       style={styles.pill}
-      onPress={checking ? undefined : onMerge}
+      onPress={onMerge}
       testID="liveFeed.pill"
       accessibilityRole="button"
     >

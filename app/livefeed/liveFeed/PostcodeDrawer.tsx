@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Animated, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { images, type SvgImage } from '../../../src/assets/images';
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
+import { useFocusTrap, useInert } from '../../platform/focus';
 import AppImage from '../../shell/widgets/AppImage';
 import type { DrawerActions, FollowedSlot, PostcodeRow } from './drawerActions';
 import { styles } from './styles';
@@ -19,6 +20,8 @@ export interface PostcodeDrawerProps {
   drawerHeight: number;
   isOpen: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** Escape, or a screen reader's escape gesture, while the drawer is open. */
+  onClose?: () => void;
 }
 
 interface DrawerRowProps {
@@ -30,6 +33,7 @@ interface DrawerRowProps {
   rightText?: string;
   onRightPress?: () => void;
   rightTestID?: string;
+  rightLabel?: string;
   last: boolean;
 }
 
@@ -42,22 +46,36 @@ function DrawerRow({
   rightText,
   onRightPress,
   rightTestID,
+  rightLabel,
   last,
 }: DrawerRowProps): React.JSX.Element {
   return (
     <View style={[styles.row, !last && styles.rowSeparator]}>
-      <TouchableOpacity style={styles.rowLeft} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        style={styles.rowLeft}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <AppImage source={icon} style={[styles.rowIcon, { tintColor: iconColor }]} />
         <Text style={styles.rowText}>{text}</Text>
       </TouchableOpacity>
       {rightText !== undefined && (
-        <TouchableOpacity style={styles.rowRight} onPress={onRightPress} testID={rightTestID}>
+        <TouchableOpacity
+          style={styles.rowRight}
+          onPress={onRightPress}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
+          testID={rightTestID}
+        >
           <Text style={styles.rowRightText}>{rightText}</Text>
         </TouchableOpacity>
       )}
     </View>
   );
 }
+
+const DRAWER_NAME = 'Postcodes';
 
 /** The followed postcodes, "Near me now" and, while a slot is free, "Add another Postcode". */
 export default function PostcodeDrawer({
@@ -69,13 +87,25 @@ export default function PostcodeDrawer({
   drawerHeight,
   isOpen,
   onLayout,
+  onClose,
 }: PostcodeDrawerProps): React.JSX.Element {
+  const drawer = useRef<View>(null);
+  // Closed, the drawer hides under the title bar: its rows leave the tab order.
+  useInert(drawer, !isOpen);
+  useFocusTrap(drawer, { active: isOpen, onEscape: onClose });
   const translateY = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-drawerHeight, 0],
   });
   return (
     <Animated.View
+      ref={drawer}
+      role="dialog"
+      aria-modal={isOpen}
+      aria-label={DRAWER_NAME}
+      aria-hidden={!isOpen}
+      accessibilityViewIsModal={isOpen}
+      onAccessibilityEscape={onClose}
       style={[
         styles.drawer,
         isOpen && styles.drawerOpen,
@@ -95,6 +125,7 @@ export default function PostcodeDrawer({
           rightText={t('EDIT')}
           onRightPress={() => actions.editSlot(row.slot)}
           rightTestID={`liveFeed.drawer.edit.${row.slot}`}
+          rightLabel={`${t('EDIT') ?? ''} ${row.postcode ?? ''}`.trim()}
           last={false}
         />
       ))}

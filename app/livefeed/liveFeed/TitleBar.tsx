@@ -3,6 +3,7 @@ import { Animated, Text, TouchableOpacity } from 'react-native';
 
 import { images } from '../../../src/assets/images';
 import AppImage from '../../shell/widgets/AppImage';
+import { PAGE_HEADING } from '../../shell/widgets/pageHeading';
 import { styles } from './styles';
 
 export interface TitleBarProps {
@@ -12,8 +13,12 @@ export interface TitleBarProps {
   /** The whole height, inset included. */
   height: number;
   progress: Animated.Value;
+  /** Whether the postcode drawer hanging from the bar is open. */
+  expanded?: boolean;
   onPress: () => void;
 }
+
+const CHOOSE_POSTCODE = 'choose postcode';
 
 /** The active postcode and a chevron that turns as the drawer opens. */
 export default function TitleBar({
@@ -21,16 +26,19 @@ export default function TitleBar({
   topInset,
   height,
   progress,
+  expanded = false,
   onPress,
 }: TitleBarProps): React.JSX.Element {
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '90deg'] });
   return (
-    <Animated.View style={[styles.titleBar, { paddingTop: topInset, height }]}>
+    <Animated.View style={[styles.titleBar, { paddingTop: topInset, height }]} {...PAGE_HEADING}>
       <TouchableOpacity
         style={styles.titleButton}
         onPress={onPress}
         testID="liveFeed.titleBar"
         accessibilityRole="button"
+        accessibilityLabel={postcode ? `${postcode}, ${CHOOSE_POSTCODE}` : CHOOSE_POSTCODE}
+        accessibilityState={{ expanded }}
       >
         <Text style={styles.titleText} testID="liveFeed.titleBar.postcode">
           {postcode ?? ''}

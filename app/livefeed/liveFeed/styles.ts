@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
     right: 0,
     backgroundColor: colors.white,
     ...headerShadowOn,
+    // Drawn first for the tab order, laid over the list, the overlay and the drawer.
+    zIndex: 3,
   },
   titleButton: {
     flex: 1,
@@ -31,6 +33,7 @@ export const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.balticSea,
+    zIndex: 1,
   },
   drawer: {
     position: 'absolute',
@@ -40,6 +43,7 @@ export const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     overflow: 'hidden',
+    zIndex: 2,
   },
   drawerOpen: { ...shadow, overflow: 'visible' },
   row: {

@@ -4,8 +4,11 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/colors';
+import { SCREENS } from '../../core/constants';
 import { getDefaultHeaderHeight } from '../../core/utils/formatters';
+import { SCREEN_TITLES } from '../../shell/navigation/screenTitles';
 import type { NewsDefaultRouteParams } from '../../shell/navigation/types';
+import { PAGE_HEADING } from '../../shell/widgets/pageHeading';
 import { ButtonGroup, type ButtonGroupButton } from '../layout';
 
 export interface NewsTabHeaderProps {
@@ -29,7 +32,12 @@ export default function NewsTabHeader({ route }: NewsTabHeaderProps): React.JSX.
   const groupButtons = useMemo(() => (buttons ?? []).filter(isButton), [buttons]);
 
   return (
-    <View testID="news.header" style={[styles.bar, { paddingTop: top, height: headerHeight }]}>
+    <View
+      testID="news.header"
+      {...PAGE_HEADING}
+      aria-label={SCREEN_TITLES[SCREENS.NEWS.NEWS]}
+      style={[styles.bar, { paddingTop: top, height: headerHeight }]}
+    >
       <ButtonGroup
         testID="news.button"
         buttons={groupButtons}

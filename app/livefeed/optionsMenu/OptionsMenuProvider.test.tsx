@@ -93,7 +93,8 @@ describe('OptionsMenuProvider', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId('first'));
-    fireEvent.press(screen.getByTestId('second'));
+    // The open sheet is modal, so what lies behind it is hidden from assistive technology.
+    fireEvent.press(screen.getByTestId('second', { includeHiddenElements: true }));
     expect(screen.queryByTestId('optionsMenu.row.First')).toBeNull();
     expect(screen.getByTestId('optionsMenu.row.Second')).toBeTruthy();
   });

@@ -14,17 +14,20 @@ export default function OptionsMenuProvider({
 }): React.JSX.Element {
   const [options, setOptions] = useState<readonly Option[]>([]);
   const [opacity] = useState(() => new Animated.Value(0));
+  const [open, setOpen] = useState(false);
 
   const showOptionsMenu = useCallback(
     (shown: readonly Option[]) => {
       Keyboard.dismiss();
       setOptions(shown);
+      setOpen(true);
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
     },
     [opacity],
   );
 
   const hideOptionsMenu = useCallback(() => {
+    setOpen(false);
     Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(
       ({ finished }) => {
         // A reopening during the fade-out stops it; its rows stay.
@@ -40,7 +43,12 @@ export default function OptionsMenuProvider({
       <View style={styles.root}>
         {children}
         {options.length > 0 && (
-          <OptionsMenuSheet options={options} opacity={opacity} onHide={hideOptionsMenu} />
+          <OptionsMenuSheet
+            options={options}
+            opacity={opacity}
+            open={open}
+            onHide={hideOptionsMenu}
+          />
         )}
       </View>
     </OptionsMenuContext.Provider>

@@ -1,14 +1,17 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/colors';
+import { useFocusTrap } from '../../platform/focus';
 import AppImage from '../../shell/widgets/AppImage';
 import type { Option } from '../../shell/widgets/optionsMenuContext';
 
 export interface OptionsMenuSheetProps {
   options: readonly Option[];
   opacity: Animated.Value;
+  /** False while the sheet fades out: focus has gone back to what opened it. */
+  open?: boolean;
   onHide: () => void;
 }
 
@@ -32,21 +35,38 @@ function OptionRow({ option, onHide }: { option: Option; onHide: () => void }): 
   );
 }
 
+const SHEET_NAME = 'Options';
+
 /** The options sheet: a dimming overlay and the rows at the bottom, fading with `opacity`. */
 export default function OptionsMenuSheet({
   options,
   opacity,
+  open = true,
   onHide,
 }: OptionsMenuSheetProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const sheet = useRef<View>(null);
+  useFocusTrap(sheet, { active: open, onEscape: onHide });
   return (
-    <View style={StyleSheet.absoluteFill} testID="optionsMenu.sheet">
+    <View
+      ref={sheet}
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      role="dialog"
+      aria-modal
+      aria-label={SHEET_NAME}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onHide}
+      testID="optionsMenu.sheet"
+    >
       <Animated.View style={[styles.overlay, { opacity }]}>
         <TouchableOpacity
           style={styles.fill}
           activeOpacity={1}
           onPress={onHide}
+          accessibilityRole="button"
           accessibilityLabel="Close options"
+          // Escape closes the sheet from the keyboard, so Tab meets only the rows.
+          focusable={false}
           testID="optionsMenu.overlay"
         />
       </Animated.View>
@@ -60,6 +80,8 @@ export default function OptionsMenuSheet({
 }
 
 const styles = StyleSheet.create({
+  // Above what floats over the screens (the feed's update pill, card shadows), below the notice bar.
+  layer: { zIndex: 100, elevation: 100 },
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   fill: { flex: 1 },
   panel: {

@@ -1,7 +1,8 @@
 import { images } from '../../../src/assets/images';
 import { FEED_ITEM_TYPES } from '../../core/constants';
 import { openWebView } from '../../core/navigation/NavigationService';
-import { createRemoveItemFromFeedAlert, createReportItemEmail } from '../../core/utils';
+import { createReportItemEmail } from '../../core/utils/mail';
+import { createRemoveItemFromFeedAlert } from '../../core/utils/removeItemAlert';
 import {
   createHideItemOptionsMenuItem,
   createReportDeleteOptionsMenuItem,
@@ -11,10 +12,10 @@ import {
   type ItemOptionsArgs,
 } from './optionsMenuItems';
 
-jest.mock('../../core/utils', () => ({
+jest.mock('../../core/utils/mail', () => ({
   createReportItemEmail: jest.fn(() => Promise.resolve()),
-  createRemoveItemFromFeedAlert: jest.fn(),
 }));
+jest.mock('../../core/utils/removeItemAlert', () => ({ createRemoveItemFromFeedAlert: jest.fn() }));
 jest.mock('../../core/navigation/NavigationService', () => ({ openWebView: jest.fn() }));
 
 const dispatch = jest.fn();

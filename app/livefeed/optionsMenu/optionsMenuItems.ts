@@ -1,7 +1,8 @@
 import { images } from '../../../src/assets/images';
 import { FEED_ITEM_TYPES, type FeedItemType } from '../../core/constants';
 import { openWebView, type WebviewRouteParams } from '../../core/navigation/NavigationService';
-import { createRemoveItemFromFeedAlert, createReportItemEmail } from '../../core/utils';
+import { createReportItemEmail } from '../../core/utils/mail';
+import { createRemoveItemFromFeedAlert } from '../../core/utils/removeItemAlert';
 import type { RemoveItemFromFeedThunk } from '../../feed/postingActions';
 import type { Option } from '../../shell/widgets/optionsMenuContext';
 

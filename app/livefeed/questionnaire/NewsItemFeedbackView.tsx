@@ -1,5 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { colors } from '../../core/colors';
@@ -100,16 +107,21 @@ export default function NewsItemFeedbackView({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={open}
-      style={[styles.pill, containerStyle]}
+      accessibilityRole="button"
+      style={[styles.target, containerStyle]}
       testID={`questionnaire.open.${iid ?? ''}`}
     >
-      <AppImage source={images.articleWhyQuestion} style={styles.icon} />
-      <Text style={styles.text}>WHY AM I SEEING THIS?</Text>
+      <View style={styles.pill}>
+        <AppImage source={images.articleWhyQuestion} style={styles.icon} />
+        <Text style={styles.text}>WHY AM I SEEING THIS?</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The pill is drawn smaller than the smallest target a finger or pointer should be given.
+  target: { minHeight: 24, justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

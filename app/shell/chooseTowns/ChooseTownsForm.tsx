@@ -1,13 +1,17 @@
 import React, { forwardRef } from 'react';
-import { ScrollView, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../src/assets/images';
 import { colors } from '../../core/colors';
+import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
+import { SCREEN_TITLES } from '../navigation/screenTitles';
 import FloatingButton from '../widgets/FloatingButton';
 import HelpArrow from '../widgets/HelpArrow';
+import { PAGE_HEADING } from '../widgets/pageHeading';
 import Spinner from '../widgets/Spinner';
+import SwitchRow from '../widgets/SwitchRow';
 import type { TownRecord } from '../store';
 import { styles } from './styles';
 import { displayPostcode, isChosen } from './townsRules';
@@ -32,7 +36,11 @@ export interface ChooseTownsFormProps {
 const Logo = images.purpleWithTransparentBackground;
 
 /** The web switch tints its thumb when on unless told otherwise. */
-const WEB_SWITCH_PROPS = { activeThumbColor: colors.white } as object;
+const TOWN_SWITCH_PROPS = {
+  trackColor: { true: colors.mountainMeadow, false: colors.gallery },
+  thumbColor: colors.white,
+  activeThumbColor: colors.white,
+};
 
 function TownRow({
   town,
@@ -44,17 +52,17 @@ function TownRow({
   onToggle: (town: TownRecord, on: boolean) => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.townRow}>
+    <SwitchRow
+      name={town.name}
+      value={on}
+      onValueChange={(value) => onToggle(town, value)}
+      switchProps={TOWN_SWITCH_PROPS}
+      style={styles.townRow}
+      testID={`chooseTowns.townRow.${town.name}`}
+      switchTestID={`chooseTowns.town.${town.name}`}
+    >
       <Text style={styles.townName}>{town.name}</Text>
-      <Switch
-        value={on}
-        onValueChange={(value) => onToggle(town, value)}
-        trackColor={{ true: colors.mountainMeadow, false: colors.gallery }}
-        thumbColor={colors.white}
-        {...WEB_SWITCH_PROPS}
-        testID={`chooseTowns.town.${town.name}`}
-      />
-    </View>
+    </SwitchRow>
   );
 }
 
@@ -82,7 +90,12 @@ const ChooseTownsForm = forwardRef<TextInput, ChooseTownsFormProps>(function Cho
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="chooseTowns">
       <View style={styles.content}>
-        <View style={styles.header}>
+        <View
+          style={styles.header}
+          {...PAGE_HEADING}
+          accessible
+          aria-label={SCREEN_TITLES[SCREENS.ONBOARDING.ONBOARDING_TOWNS]}
+        >
           <Logo width={98} height={36} />
         </View>
         <View style={styles.boxRow}>
@@ -98,6 +111,7 @@ const ChooseTownsForm = forwardRef<TextInput, ChooseTownsFormProps>(function Cho
             autoCorrect={false}
             spellCheck={false}
             returnKeyType="search"
+            accessibilityLabel={t('ENTER_POSTCODE')}
             style={styles.postcodeBox}
             testID="chooseTowns.postcode"
           />
@@ -113,6 +127,7 @@ const ChooseTownsForm = forwardRef<TextInput, ChooseTownsFormProps>(function Cho
             <Text style={styles.why}>{t('WHY_POSTCODE_NECESSARY')}</Text>
             <TouchableOpacity
               onPress={onLearnMore}
+              accessibilityRole="button"
               style={styles.learnMore}
               testID="chooseTowns.learnMore"
             >

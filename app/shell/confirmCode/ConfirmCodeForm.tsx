@@ -6,6 +6,7 @@ import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../core/constants';
 import { t } from '../../core/texts';
 import Cityscape from '../widgets/Cityscape';
 import KeyboardAvoidingContainer from '../widgets/KeyboardAvoidingContainer';
+import { PAGE_HEADING } from '../widgets/pageHeading';
 import Spinner from '../widgets/Spinner';
 import { CODE_LENGTH } from './codeRules';
 import { styles } from './styles';
@@ -48,7 +49,9 @@ export default function ConfirmCodeForm({
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Logo width={123} height={45} style={styles.logo} />
-          <Text style={styles.heading}>{t('CHECK_EMAIL')}</Text>
+          <Text style={styles.heading} {...PAGE_HEADING}>
+            {t('CHECK_EMAIL')}
+          </Text>
           <Text style={styles.text}>
             {`${t('PLEASE_ENTER_CODE') ?? ''} \n`}
             <Text style={styles.address} testID="confirmCode.address">
@@ -70,6 +73,7 @@ export default function ConfirmCodeForm({
               autoFocus
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
+              accessibilityLabel={t('PLEASE_ENTER_CODE')}
               style={styles.codeInput}
               testID="confirmCode.input"
             />
@@ -88,7 +92,11 @@ export default function ConfirmCodeForm({
             )}
           </TouchableOpacity>
           <Text style={styles.notArrived}>{t('EMAIL_NOT_ARRIVED')}</Text>
-          <TouchableOpacity onPress={onResend} testID="confirmCode.resend">
+          <TouchableOpacity
+            onPress={onResend}
+            accessibilityRole="button"
+            testID="confirmCode.resend"
+          >
             <Text style={styles.resend}>{t('RESEND_CODE')}</Text>
           </TouchableOpacity>
         </ScrollView>

@@ -11,12 +11,14 @@ import {
 
 import { images } from '../../../src/assets/images';
 import { colors } from '../../core/colors';
-import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../core/constants';
+import { HEADER_HEIGHT, SCREENS, STATUS_BAR_HEIGHT } from '../../core/constants';
 import { openWebView } from '../../core/navigation/NavigationService';
 import { combineValidators, validateEmail, validateExists } from '../../core/reducers/validators';
 import { t } from '../../core/texts';
+import { SCREEN_TITLES } from '../navigation/screenTitles';
 import Cityscape from '../widgets/Cityscape';
 import KeyboardAvoidingContainer from '../widgets/KeyboardAvoidingContainer';
+import { PAGE_HEADING } from '../widgets/pageHeading';
 import Spinner from '../widgets/Spinner';
 import { LEGAL_PAGES, SIGN_UP_NOTE, legalPageUrl } from './legalLinks';
 import { styles } from './styles';
@@ -72,7 +74,14 @@ export default function EnterEmailForm({
         keyboardVerticalOffset={HEADER_HEIGHT + STATUS_BAR_HEIGHT}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Logo width={123} height={45} style={styles.logo} />
+          <View
+            {...PAGE_HEADING}
+            accessible
+            aria-label={SCREEN_TITLES[SCREENS.ONBOARDING.ENTER_EMAIL]}
+            style={styles.logo}
+          >
+            <Logo width={123} height={45} />
+          </View>
           <TextInput
             value={email}
             onChangeText={(text) => setEmail(text.trim())}
@@ -86,6 +95,7 @@ export default function EnterEmailForm({
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="next"
+            accessibilityLabel={t('ENTER_EMAIL')}
             style={styles.field}
             testID="enterEmail.input"
           />

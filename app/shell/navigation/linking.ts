@@ -15,6 +15,7 @@ import {
   SCREENS,
   stripDeepLinkPrefix,
 } from '../../core/constants';
+import { POST_ROUTE_PATHS } from '../../posting/postTab/postRoutes';
 
 const { ONBOARDING, FEED, LIVE_FEED, NEWS, MARKETPLACE_LISTING } = SCREENS;
 
@@ -38,6 +39,8 @@ function textParams(...names: string[]): Pick<LinkNode, 'parse'> {
 
 interface LinkNode {
   path?: string;
+  /** The path is the whole address, not appended to the parents' paths. */
+  exact?: boolean;
   initialRouteName?: string;
   screens?: Record<string, LinkNode | string>;
   parse?: Record<string, (value: string) => unknown>;
@@ -80,11 +83,25 @@ export const linkingScreens: Record<string, LinkNode | string> = {
               },
             },
           },
+          // The News tab has an address of its own, so that its tab link differs from the live
+          // feed's; the All News link keeps its address from the root.
           [FEED.NEWS]: {
+            path: 'news',
             screens: {
+              [NEWS.NEWS]: '',
               [NEWS.ALL_NEWS]: {
-                path: ':postcode/:locations/news/all/:itemIids',
+                path: 'feed/:postcode/:locations/news/all/:itemIids',
+                exact: true,
                 ...locationsParam,
+              },
+            },
+          },
+          [FEED.POST]: {
+            screens: {
+              [SCREENS.SWITCH.SWITCH_MAIN]: {
+                // A form opened from its address keeps the chooser beneath it to go back to.
+                initialRouteName: SCREENS.POST.POST_TYPE,
+                screens: POST_ROUTE_PATHS,
               },
             },
           },

@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -9,15 +11,18 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { View } from 'react-native';
 
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
-import LiveFeedScreen from '../../livefeed/liveFeed/LiveFeedScreen';
-import NewsScreen from '../../livefeed/news/NewsScreen';
 import NewsTabHeader from '../../livefeed/news/NewsTabHeader';
+import PostNavigator from '../../posting/postTab/PostNavigator';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 import PostcodeDeepLinkScreen from '../postcodeLink/PostcodeDeepLinkScreen';
-import { TabIcon } from './tabIcons';
+import { FEED_TABS_ID } from './feedTabsId';
+import { LiveFeedScreen, NewsScreen } from './lazyFeedScreens';
+import { mainLayout, navigatorLayout } from './screenLayouts';
+import { TAB_LABELS, TabIcon } from './tabIcons';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 const LiveFeedStack = createStackNavigator<ParamListBase>();
@@ -25,11 +30,11 @@ const NewsStack = createStackNavigator<ParamListBase>();
 
 const { LIVE_FEED, NEWS, POST, SECTIONS, ACCOUNT } = SCREENS.FEED;
 
-export const FEED_TABS_ID = 'FeedTabs';
+export { FEED_TABS_ID };
 
 function LiveFeedNavigator(): React.JSX.Element {
   return (
-    <LiveFeedStack.Navigator screenOptions={{ headerShown: false }}>
+    <LiveFeedStack.Navigator screenOptions={{ headerShown: false }} screenLayout={mainLayout}>
       <LiveFeedStack.Screen name={SCREENS.LIVE_FEED.LIVE_FEED} component={LiveFeedScreen} />
       <LiveFeedStack.Screen
         name={SCREENS.LIVE_FEED.LIVE_FEED_DEEPLINK}
@@ -45,7 +50,7 @@ function LiveFeedNavigator(): React.JSX.Element {
 
 function NewsNavigator(): React.JSX.Element {
   return (
-    <NewsStack.Navigator>
+    <NewsStack.Navigator screenLayout={mainLayout}>
       <NewsStack.Screen
         name={SCREENS.NEWS.NEWS}
         component={NewsScreen}
@@ -62,13 +67,32 @@ function NewsNavigator(): React.JSX.Element {
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 
-/** The Sections tab hides its bar while the nostalgia page, its second route, shows. */
+/** The tab bar, as the app's navigation landmark. */
+function NavigationTabBar(props: BottomTabBarProps): React.JSX.Element {
+  return (
+    <View role="navigation" aria-label={TAB_BAR_NAME}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const TAB_BAR_NAME = 'Main';
+
+/**
+ * The Sections tab hides its bar while the nostalgia page shows as the stack's second route.
+ * Before the stack has a state of its own, the route it is about to open decides.
+ */
 export function sectionsTabBarStyle(
   route: RouteProp<ParamListBase>,
 ): BottomTabNavigationOptions['tabBarStyle'] {
-  return getFocusedRouteNameFromRoute(route) === SCREENS.SECTIONS.YESTERLIGHT
-    ? HIDDEN_TAB_BAR
-    : undefined;
+  const stack = (route as { state?: { index?: number; routes: readonly { name: string }[] } })
+    .state;
+  const onNostalgiaPage = stack
+    ? stack.index === 1 &&
+      stack.routes.length > 1 &&
+      stack.routes[1]?.name === SCREENS.SECTIONS.YESTERLIGHT
+    : getFocusedRouteNameFromRoute(route) === SCREENS.SECTIONS.YESTERLIGHT;
+  return onNostalgiaPage ? HIDDEN_TAB_BAR : undefined;
 }
 
 /** The app's main frame: five tabs, each with a stack or navigator of its own. */
@@ -76,6 +100,8 @@ export default function FeedNavigator(): React.JSX.Element {
   return (
     <Tabs.Navigator
       id={FEED_TABS_ID}
+      tabBar={(props) => <NavigationTabBar {...props} />}
+      screenLayout={mainLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
@@ -83,11 +109,18 @@ export default function FeedNavigator(): React.JSX.Element {
         tabBarInactiveTintColor: colors.silverChalice,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
         tabBarButtonTestID: `tab.${route.name}`,
+        tabBarAccessibilityLabel: TAB_LABELS[route.name] ?? route.name,
       })}
     >
-      <Tabs.Screen name={LIVE_FEED} component={LiveFeedNavigator} />
-      <Tabs.Screen name={NEWS} component={NewsNavigator} />
-      <Tabs.Screen name={POST} component={PlaceholderScreen} />
+      <Tabs.Screen name={LIVE_FEED} component={LiveFeedNavigator} layout={navigatorLayout} />
+      <Tabs.Screen name={NEWS} component={NewsNavigator} layout={navigatorLayout} />
+      <Tabs.Screen
+        name={POST}
+        component={PostNavigator}
+        layout={navigatorLayout}
+        // Hidden unless the chooser, the stack's first screen, shows it while it has the focus.
+        options={{ tabBarStyle: HIDDEN_TAB_BAR }}
+      />
       <Tabs.Screen
         name={SECTIONS}
         component={PlaceholderScreen}

@@ -8,6 +8,7 @@ import ChooseTowns from '../chooseTowns/ChooseTowns';
 import ConfirmCodeScreen from '../confirmCode/ConfirmCodeScreen';
 import EnterEmailScreen from '../enterEmail/EnterEmailScreen';
 import WelcomeScreen from '../onboarding/WelcomeScreen';
+import { mainLayout } from './screenLayouts';
 import { stackDefaults } from './stackDefaults';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -17,7 +18,10 @@ const hiddenFixed = { headerShown: false, gestureEnabled: false } as const;
 /** Welcome carousel, e-mail sign-in with a code, then postcode and towns. */
 export default function OnboardingNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={stackDefaults(colors.headerShadowOff)}>
+    <Stack.Navigator
+      screenOptions={stackDefaults(colors.headerShadowOff)}
+      screenLayout={mainLayout}
+    >
       <Stack.Screen name={SIGN_IN} component={WelcomeScreen} options={hiddenFixed} />
       <Stack.Screen name={ENTER_EMAIL} component={EnterEmailScreen} />
       <Stack.Screen name={CONFIRM_CODE} component={ConfirmCodeScreen} />

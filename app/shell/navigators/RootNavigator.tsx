@@ -1,16 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
-import WebviewScreen from '../screens/WebviewScreen';
 import { AuthGatedSwitch } from '../signIn/AuthGatedSwitch';
 import { createStackNestedOnboarding } from '../signIn/nestedOnboarding';
-import SplashScreen from '../splash/SplashScreen';
-import FeedNavigator from './FeedNavigator';
+import SplashScreen, { readStartState } from '../splash/SplashScreen';
+import { initialRootRoute } from '../splash/splashRouting';
+import { getAuthenticated, getDeepLink, type RootState } from '../store';
 import {
   commentsHeader,
   listingHeader,
@@ -19,7 +20,17 @@ import {
   surveyMapHeader,
   webviewHeader,
 } from './headerRules';
+import FeedNavigator from './FeedNavigator';
+import {
+  CommentsScreen,
+  preloadFeedScreens,
+  SharedPostDeepLinkScreen,
+  SharedPostScreen,
+  UnfollowDeepLinkScreen,
+} from './lazyFeedScreens';
 import OnboardingNavigator from './OnboardingNavigator';
+import { lazyScreen } from './lazyScreen';
+import { mainLayout, navigatorLayout } from './screenLayouts';
 import { stackDefaults } from './stackDefaults';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -31,25 +42,52 @@ const hidden: StackNavigationOptions = { headerShown: false };
 const backTitleOnly: StackNavigationOptions = { headerBackTitle: t('BACK') };
 
 const SurveyMapSwitch = AuthGatedSwitch({ Main: PlaceholderScreen });
-const CommentsSwitch = AuthGatedSwitch({ Main: PlaceholderScreen });
+const CommentsSwitch = AuthGatedSwitch({ Main: CommentsScreen });
 const ListingFormSwitch = AuthGatedSwitch({ Main: PlaceholderScreen });
 const OnboardingModalStack = createStackNestedOnboarding({ headerStyle: 'modal' });
 
+/**
+ * The signed-in frame: the tabs, drawn with the rest of the navigators; the live feed's and
+ * News's screens, with their cards, are the chunk it fetches.
+ */
+const Feed = { Screen: FeedNavigator, preload: preloadFeedScreens };
+const Webview = lazyScreen(() => import('../screens/WebviewScreen'));
+
+const isSignedIn = (state: RootState) => getAuthenticated(state) === true;
+
 /** The splash screen, onboarding, the tabs and every item screen that opens over them. */
 export default function RootNavigator(): React.JSX.Element {
+  const store = useStore<RootState>();
+  // Decided once, from the restored store: the persistence gate renders nothing before it.
+  const [initialRouteName] = useState(() =>
+    initialRootRoute(readStartState(store.getState()), getDeepLink()?.type),
+  );
+  // A signed-in reader is bound for the tabs: their code is fetched while the store restores
+  // the rest or the sign-in finishes, not when the feed is first drawn.
+  const signedIn = useSelector(isSignedIn);
+  useEffect(() => {
+    if (signedIn) Feed.preload().catch(() => undefined);
+  }, [signedIn]);
   return (
     <Stack.Navigator
-      initialRouteName={SCREENS.SPLASH}
+      initialRouteName={initialRouteName}
       screenOptions={stackDefaults(colors.headerShadowOn)}
+      screenLayout={mainLayout}
     >
       <Stack.Screen name={SCREENS.SPLASH} component={SplashScreen} options={hiddenFixed} />
       <Stack.Screen
         name={SCREENS.ONBOARDING.ONBOARDING}
         component={OnboardingNavigator}
         options={hiddenFixed}
+        layout={navigatorLayout}
       />
-      <Stack.Screen name={SCREENS.FEED.FEED} component={FeedNavigator} options={hiddenFixed} />
-      <Stack.Screen name={SCREENS.WEBVIEW} component={WebviewScreen} options={webviewHeader} />
+      <Stack.Screen
+        name={SCREENS.FEED.FEED}
+        component={Feed.Screen}
+        options={hiddenFixed}
+        layout={navigatorLayout}
+      />
+      <Stack.Screen name={SCREENS.WEBVIEW} component={Webview.Screen} options={webviewHeader} />
       <Stack.Screen
         name={SCREENS.SURVEY_MAP}
         component={SurveyMapSwitch}
@@ -62,17 +100,17 @@ export default function RootNavigator(): React.JSX.Element {
       />
       <Stack.Screen
         name={SCREENS.SHARED_POST_UNFOLLOW.DEEPLINK}
-        component={PlaceholderScreen}
+        component={UnfollowDeepLinkScreen}
         options={hidden}
       />
       <Stack.Screen
         name={SCREENS.SHARED_POST.DEEPLINK}
-        component={PlaceholderScreen}
+        component={SharedPostDeepLinkScreen}
         options={hidden}
       />
       <Stack.Screen
         name={SCREENS.SHARED_POST.SHARED_POST}
-        component={PlaceholderScreen}
+        component={SharedPostScreen}
         options={sharedPostHeader}
       />
       <Stack.Screen name={LISTING.DEEPLINK} component={PlaceholderScreen} options={hidden} />

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
+import { titleOrNothing } from './headerTitle';
 
 /** Title text black, tint green, no title, back title "Back". */
 export function stackDefaults(
@@ -12,6 +13,7 @@ export function stackDefaults(
     headerTintColor: colors.mountainMeadow,
     headerStyle,
     title: '',
+    headerTitle: titleOrNothing,
     headerBackTitle: t('BACK'),
     cardStyle: { backgroundColor: colors.white },
   };

@@ -33,6 +33,15 @@ export const TAB_ICONS: Readonly<
   },
 };
 
+/** What a screen reader calls each tab; the bar itself draws icons only. */
+export const TAB_LABELS: Readonly<Record<string, string>> = {
+  [LIVE_FEED]: 'Live Feed',
+  [NEWS]: 'News',
+  [POST]: 'Post',
+  [SECTIONS]: 'Sections',
+  [ACCOUNT]: 'Account',
+};
+
 /** The image name of a tab's icon; the web build draws the iOS set. */
 export function tabIconName(
   tab: string,

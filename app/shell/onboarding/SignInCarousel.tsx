@@ -13,6 +13,7 @@ import { images } from '../../../src/assets/images';
 import { colors } from '../../core/colors';
 import { STATUS_BAR_HEIGHT } from '../../core/constants';
 import { t } from '../../core/texts';
+import { PAGE_HEADING } from '../widgets/pageHeading';
 import OnboardingSlide, { type SlideHeights, type SlideLayoutHandlers } from './OnboardingSlide';
 import OnboardingSlideLayout from './OnboardingSlideLayout';
 import { WELCOME_SLIDES } from './slides';
@@ -28,6 +29,8 @@ export interface SignInCarouselProps extends SlideHeights, SlideLayoutHandlers {
 }
 
 const Logo = images.purpleWithTransparentBackground;
+
+const CAROUSEL_NAME = 'Welcome slides';
 
 export function PageDots({ count, active }: { count: number; active: number }): React.JSX.Element {
   return (
@@ -61,6 +64,27 @@ export default function SignInCarousel({
     scroller.current?.scrollTo({ x: next * width, animated: true });
   });
 
+  const showSlide = (index: number) => {
+    const bounded = Math.min(Math.max(index, 0), WELCOME_SLIDES.length - 1);
+    scroller.current?.scrollTo({ x: bounded * width, animated: true });
+  };
+
+  // A keyboard reaches the slides as one named region; the arrow keys turn them, and the
+  // autoplay holds while the region has focus.
+  const carouselKeyboard = {
+    focusable: true,
+    accessibilityRole: 'region',
+    'aria-label': CAROUSEL_NAME,
+    'aria-roledescription': 'carousel',
+    onFocus: pause,
+    onBlur: resume,
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string } }) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      if (key === 'ArrowRight') showSlide(shown.current + 1);
+      if (key === 'ArrowLeft') showSlide(shown.current - 1);
+    },
+  } as object;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -76,12 +100,19 @@ export default function SignInCarousel({
       negativeText={t('I_HAVE_AN_ACCOUNT')}
       negativeOnPress={onHaveAccount}
       footer={() => (
-        <TouchableOpacity onPress={onSignInLater} style={styles.later} testID="welcome.signInLater">
+        <TouchableOpacity
+          onPress={onSignInLater}
+          accessibilityRole="button"
+          style={styles.later}
+          testID="welcome.signInLater"
+        >
           <Text style={styles.laterText}>{t('SIGN_IN_LATER')}</Text>
         </TouchableOpacity>
       )}
     >
-      <Logo width={82} height={30} style={styles.logo} />
+      <View {...PAGE_HEADING} accessible style={styles.logo}>
+        <Logo width={82} height={30} />
+      </View>
       <ScrollView
         ref={scroller}
         horizontal
@@ -91,6 +122,7 @@ export default function SignInCarousel({
         scrollEventThrottle={32}
         onScrollBeginDrag={pause}
         onScrollEndDrag={resume}
+        {...carouselKeyboard}
         style={styles.carousel}
         testID="welcome.carousel"
       >

@@ -17,6 +17,10 @@ export default function NotificationBanner(): React.JSX.Element {
   const wasOpen = useRef(false);
   const sliceOpenRef = useRef(sliceOpen);
   sliceOpenRef.current = sliceOpen;
+  // The slice drops the text when the notice is removed; the bar keeps it until it has faded out,
+  // so that text and bar fade together.
+  const shownContent = useRef(notification?.content);
+  if (sliceOpen) shownContent.current = notification?.content;
 
   useEffect(() => {
     if (wasOpen.current && !sliceOpen) {
@@ -34,7 +38,7 @@ export default function NotificationBanner(): React.JSX.Element {
     <NotificationBannerView
       open={open}
       type={notification?.type}
-      content={notification?.content}
+      content={shownContent.current}
       opacity={opacity}
     />
   );

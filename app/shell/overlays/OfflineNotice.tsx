@@ -30,9 +30,12 @@ export default function OfflineNotice(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const slide = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
+  // A hidden strip takes no Tab stop.
+  const [shown, setShown] = useState(false);
 
   const show = useCallback(
     (visible: boolean) => {
+      setShown(visible);
       Animated.sequence([
         Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 0, useNativeDriver }),
         Animated.timing(slide, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver }),
@@ -48,7 +51,7 @@ export default function OfflineNotice(): React.JSX.Element {
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -STRIP_HEIGHT] });
   return (
-    <TouchableWithoutFeedback onPress={() => show(false)} testID="offlineNotice">
+    <TouchableWithoutFeedback onPress={() => show(false)} focusable={shown} testID="offlineNotice">
       <Animated.View
         style={[styles.strip, { width, opacity, transform: [{ translateY }] }]}
         testID="offlineNotice.strip"

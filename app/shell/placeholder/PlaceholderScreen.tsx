@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/colors';
+import { PAGE_HEADING } from '../widgets/pageHeading';
 
 function describeParams(params: object | undefined): string {
   if (params === undefined) return '';
@@ -16,7 +17,9 @@ export default function PlaceholderScreen(): React.JSX.Element {
   const params = describeParams(route.params);
   return (
     <View style={styles.screen} testID={`placeholder.${route.name}`}>
-      <Text style={styles.title}>This screen is not built yet</Text>
+      <Text style={styles.title} {...PAGE_HEADING}>
+        This screen is not built yet
+      </Text>
       <Text style={styles.route} testID="placeholder.route">
         {route.name}
       </Text>

@@ -24,6 +24,8 @@ export interface SpinnerProps {
 
 export const SPINNER_TURN_MS = 1200;
 
+const LOADING = 'Loading';
+
 export function spinnerImageFor(variant: string | undefined): SvgImage {
   return (variant !== undefined ? spinnerImages[variant] : undefined) ?? images.loaderWhite;
 }
@@ -61,6 +63,7 @@ export default function Spinner({
       style={[{ width, height }, { transform: [{ rotate }] }, style]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={LOADING}
     >
       <Drawing
         width="100%"

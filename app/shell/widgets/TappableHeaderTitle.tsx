@@ -14,7 +14,12 @@ export default function TappableHeaderTitle({
   onPress,
 }: TappableHeaderTitleProps): React.JSX.Element {
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} testID="tappableHeaderTitle">
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="tappableHeaderTitle"
+    >
       <Text style={styles.title} numberOfLines={1}>
         {titleString}
       </Text>

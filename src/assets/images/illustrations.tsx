@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { imageAccessibility, SVG_FONT_FAMILY } from './svgFrame';
 import type { SvgImage, SvgImageProps } from './types';
 
 const GREEN = '#15b169';
@@ -11,9 +12,19 @@ const MIST = '#EFEFEF';
 const WHITE = '#ffffff';
 
 /** The illustrations share the carousel's box, 271 wide and 268 high. */
-function scene({ width = 271, height = 268, style, testID }: SvgImageProps, body: React.ReactNode) {
+function scene(
+  { width = 271, height = 268, style, testID, accessibilityLabel }: SvgImageProps,
+  body: React.ReactNode,
+) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 271 268" style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 271 268"
+      style={style}
+      testID={testID}
+      {...imageAccessibility(accessibilityLabel)}
+    >
       <Circle cx={135.5} cy={134} r={120} fill={MIST} />
       {body}
     </Svg>
@@ -37,7 +48,15 @@ export const onboardingCarouselNews: SvgImage = (props) =>
       <Rect x={100} y={178} width={70} height={5} rx={2.5} fill="#c1c1c1" />
       <Rect x={100} y={188} width={55} height={5} rx={2.5} fill="#c1c1c1" />
       <Circle cx={203} cy={62} r={18} fill={PINK} />
-      <SvgText x={203} y={68} fontSize={17} fontWeight="bold" fill={WHITE} textAnchor="middle">
+      <SvgText
+        fontFamily={SVG_FONT_FAMILY}
+        x={203}
+        y={68}
+        fontSize={17}
+        fontWeight="bold"
+        fill={WHITE}
+        textAnchor="middle"
+      >
         3
       </SvgText>
     </G>,
@@ -78,7 +97,15 @@ export const onboardingCarouselProperty: SvgImage = (props) =>
       <Rect x={144} y={128} width={22} height={22} rx={2} fill={WHITE} />
       <Rect x={202} y={128} width={22} height={22} rx={2} fill={WHITE} />
       <Rect x={196} y={40} width={46} height={30} rx={6} fill={YELLOW} />
-      <SvgText x={219} y={61} fontSize={16} fontWeight="bold" fill={PLUM} textAnchor="middle">
+      <SvgText
+        fontFamily={SVG_FONT_FAMILY}
+        x={219}
+        y={61}
+        fontSize={16}
+        fontWeight="bold"
+        fill={PLUM}
+        textAnchor="middle"
+      >
         £
       </SvgText>
     </G>,
@@ -127,6 +154,9 @@ export const onboardingSignInUGC: SvgImage = (props) =>
     </G>,
   );
 
+/** The word mark says the app's name. */
+const WORD_MARK_NAME = 'Vellowmark';
+
 /** The word mark: a map pin and the app's name. 82 wide and 30 high at its natural size. */
 export const purpleWithTransparentBackground: SvgImage = ({
   width = 82,
@@ -134,18 +164,40 @@ export const purpleWithTransparentBackground: SvgImage = ({
   style,
   testID,
   color,
+  accessibilityLabel = WORD_MARK_NAME,
 }) => (
-  <Svg width={width} height={height} viewBox="0 0 82 30" style={style} testID={testID}>
+  <Svg
+    width={width}
+    height={height}
+    viewBox="0 0 82 30"
+    style={style}
+    testID={testID}
+    {...imageAccessibility(accessibilityLabel)}
+  >
     <Path d="M8 3a7 7 0 0 1 7 7c0 5-7 12-7 12S1 15 1 10a7 7 0 0 1 7-7z" fill={GREEN} />
     <Circle cx={8} cy={10} r={2.6} fill={WHITE} />
-    <SvgText x={18} y={19} fontSize={11.5} fontWeight="bold" fill={color ?? PLUM}>
+    <SvgText
+      fontFamily={SVG_FONT_FAMILY}
+      x={18}
+      y={19}
+      fontSize={11.5}
+      fontWeight="bold"
+      fill={color ?? PLUM}
+    >
       vellowmark
     </SvgText>
   </Svg>
 );
 
 /** One tile of the skyline, 375 wide and 53 high; callers repeat it across the width. */
-export const cityscapeGrey: SvgImage = ({ width = 375, height = 53, style, testID, color }) => (
+export const cityscapeGrey: SvgImage = ({
+  width = 375,
+  height = 53,
+  style,
+  testID,
+  color,
+  accessibilityLabel,
+}) => (
   <Svg
     width={width}
     height={height}
@@ -153,6 +205,7 @@ export const cityscapeGrey: SvgImage = ({ width = 375, height = 53, style, testI
     preserveAspectRatio="none"
     style={style}
     testID={testID}
+    {...imageAccessibility(accessibilityLabel)}
   >
     <Path
       fill={color ?? '#e0e0e0'}

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { imageAccessibility } from './svgFrame';
 import type { SvgImage, SvgImageProps } from './types';
 
 const GREEN = '#15b169';
@@ -47,8 +48,22 @@ const account: Shape = (color) => (
 );
 
 function tabIcon(shape: Shape, defaultColor: string): SvgImage {
-  const TabIcon = ({ width = 26, height = 26, color, style, testID }: SvgImageProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
+  const TabIcon = ({
+    width = 26,
+    height = 26,
+    color,
+    style,
+    testID,
+    accessibilityLabel,
+  }: SvgImageProps) => (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      style={style}
+      testID={testID}
+      {...imageAccessibility(accessibilityLabel)}
+    >
       {shape(color ?? defaultColor)}
     </Svg>
   );

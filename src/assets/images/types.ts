@@ -8,6 +8,11 @@ export interface SvgImageProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the picture says, for assistive technology. Without one the picture only decorates
+   * and is hidden from it.
+   */
+  accessibilityLabel?: string;
 }
 
 /** A vector image: drawn at any size, keeping its aspect ratio inside the box. */

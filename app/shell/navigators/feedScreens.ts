@@ -1,0 +1,9 @@
+// The live feed's and News's screens with their lists and cards: one chunk, loaded by
+// lazyFeedScreens.
+export { default as LiveFeedScreen } from '../../livefeed/liveFeed/LiveFeedScreen';
+export { default as NewsScreen } from '../../livefeed/news/NewsScreen';
+// The item screens draw the same cards, so they come in the same chunk.
+export { default as CommentsScreen } from '../../screens/comments/CommentsScreen';
+export { default as SharedPostDeepLinkScreen } from '../../screens/sharedPost/SharedPostDeepLinkScreen';
+export { default as UnfollowDeepLinkScreen } from '../../screens/sharedPost/UnfollowDeepLinkScreen';
+export { default as SharedPostScreen } from '../../screens/sharedPost/SharedPostScreen';
