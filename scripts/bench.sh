@@ -6,6 +6,9 @@
 #   BENCH_WEB_PORT  the port the build is served on (any free port)
 #   BUILD_LOCK      a lock file to hold while building, for machines that build side by side
 set -euo pipefail
+# npm passes its .npmrc settings on to child processes as variables, and npx then warns that
+# the variable overrides the same setting in .npmrc; the file alone is meant.
+unset npm_config_allow_scripts
 cd "$(dirname "$0")/.."
 export E2E_SIM_PORT="${E2E_SIM_PORT:-4110}"
 export E2E_BUILD_DIR="${E2E_BUILD_DIR:-dist-e2e}"

@@ -3,6 +3,9 @@
 #   SIM_PORT  the simulator's port (default 4010)
 #   OUT_DIR   where the export goes (default dist)
 set -euo pipefail
+# npm passes its .npmrc settings on to child processes as variables, and npx then warns that
+# the variable overrides the same setting in .npmrc; the file alone is meant.
+unset npm_config_allow_scripts
 cd "$(dirname "$0")/.."
 SIM_PORT="${SIM_PORT:-4010}"
 OUT_DIR="${OUT_DIR:-dist}"

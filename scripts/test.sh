@@ -2,6 +2,9 @@
 # Every test: lint and format, type check, unit tests, the web and Android exports, browser tests.
 # Ends with one line "N passed, N failed" summed over the unit and browser tests.
 set -uo pipefail
+# npm passes its .npmrc settings on to child processes as variables, and npx then warns that
+# the variable overrides the same setting in .npmrc; the file alone is meant.
+unset npm_config_allow_scripts
 cd "$(dirname "$0")/.."
 mkdir -p e2e-output
 export CI="${CI:-}"
