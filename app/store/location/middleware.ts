@@ -77,7 +77,11 @@ interface RestoreLoad {
   towns: string[];
 }
 
-let restoreLoad: RestoreLoad | undefined;
+/**
+ * Per store: Redux hands every middleware of a store the same api object, so it keys the record
+ * that the restore and the lookup's answer share.
+ */
+const restoreLoads = new WeakMap<object, RestoreLoad>();
 
 function sameTowns(left: readonly string[], right: readonly string[]): boolean {
   return left.length === right.length && left.every((name, index) => name === right[index]);
@@ -88,10 +92,15 @@ function sameTowns(left: readonly string[], right: readonly string[]): boolean {
  * has loaded or found stored: same slot, postcode and town names. A load that failed does not
  * count.
  */
-function takeRestoreLoad(slot: PostcodeType | undefined, postcode: string, towns: string[]) {
-  const started = restoreLoad;
+function takeRestoreLoad(
+  store: object,
+  slot: PostcodeType | undefined,
+  postcode: string,
+  towns: string[],
+) {
+  const started = restoreLoads.get(store);
   if (!started || started.slot !== slot) return false;
-  restoreLoad = undefined;
+  restoreLoads.delete(store);
   return started.postcode === postcode && sameTowns(started.towns, towns);
 }
 
@@ -113,7 +122,7 @@ function loadRestoredFeed(store: {
   if (!active || !postcode?.postcode || towns.length === 0) return;
   if (state.feed?.feedLoading) return;
   const postcodeText = storedPostcodeText(postcode.postcode);
-  restoreLoad = { slot: active, postcode: postcodeText, towns: townNames(towns) };
+  restoreLoads.set(store, { slot: active, postcode: postcodeText, towns: townNames(towns) });
   if ((state.feed?.[active]?.feed?.length ?? 0) > 0) return;
   void store.dispatch(
     fetchFeed({ postcode: postcodeText, locations: towns, postcodeType: active }),
@@ -130,10 +139,10 @@ const refreshLocationsOnRehydrate: LocationMiddleware = (store) => (next) => (ac
   const { type } = action as UnknownAction;
   if (type === RESET_LOCATIONS) retireRunningLookups();
   // A failed load, a failed lookup or emptied slots: whatever asks for the feed next loads it.
-  if (RESTORE_LOAD_ENDS.has(type)) restoreLoad = undefined;
+  if (RESTORE_LOAD_ENDS.has(type)) restoreLoads.delete(store);
   const result = next(action);
   if (type !== REHYDRATE) return result;
-  restoreLoad = undefined;
+  restoreLoads.delete(store);
   queueMicrotask(() => loadRestoredFeed(store));
   const state = store.getState();
   const active = state.location?.active;
@@ -295,7 +304,7 @@ const fetchFeedOnChosenTowns: LocationMiddleware = (store) => (next) => (action)
   const postcode =
     payload.postcode === undefined ? undefined : storedPostcodeText(payload.postcode);
   // The restore already has this very feed, or asked for it; a second request would only repeat it.
-  if (takeRestoreLoad(payload.type, postcode ?? '', townNames(locations))) return result;
+  if (takeRestoreLoad(store, payload.type, postcode ?? '', townNames(locations))) return result;
   store.dispatch(fetchFeed({ postcode, locations, postcodeType: payload.type }));
   return result;
 };
