@@ -35,6 +35,7 @@ describe('post stack addresses', () => {
     ['/feed/petition', ['PostType', 'Petition']],
     ['/feed/local-event-category', ['PostType', 'LocalEventCategory']],
     ['/feed/local-event-price', ['PostType', 'LocalEventPrice']],
+    ['/feed/local-event-contact', ['PostType', 'LocalEventContact']],
     ['/feed/local-event-image', ['PostType', 'LocalEventImage']],
   ])('%s opens the post stack behind the gate, the chooser beneath', (path, stack) => {
     const state = getStateFromPath(path, options);

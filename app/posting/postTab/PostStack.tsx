@@ -14,6 +14,7 @@ import {
   PriceScreen,
   type HeaderSubmitParams,
 } from '../controls';
+import ContactInfoScreen from '../eventContact';
 import EventImageScreen, { type EventImageScreenProps } from '../eventImage';
 import { PetitionScreenContainer } from '../petition';
 import {
@@ -110,7 +111,7 @@ export default function PostStack(): React.JSX.Element {
       />
       <Stack.Screen
         name={POST.LOCAL_EVENT_CONTACT}
-        component={PlaceholderScreen}
+        component={ContactInfoScreen}
         options={titled('CONTACT_INFO')}
       />
       <Stack.Screen

@@ -15,5 +15,6 @@ export const POST_ROUTE_PATHS: Readonly<Record<string, string>> = {
   [POST.PETITION]: 'petition',
   [POST.LOCAL_EVENT_CATEGORY]: 'local-event-category',
   [POST.LOCAL_EVENT_PRICE]: 'local-event-price',
+  [POST.LOCAL_EVENT_CONTACT]: 'local-event-contact',
   [POST.LOCAL_EVENT_IMAGE]: 'local-event-image',
 };
