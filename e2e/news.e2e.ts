@@ -165,12 +165,15 @@ export const tests: E2ETest[] = [
         throw new Error(`The recent updates leave out the breaking story:\n${recap}`);
       }
 
-      for (const iid of ARTICLES) {
+      const expectFooter = async (iid: string) => {
         const card = await scrollToCard(page, `feed.card.articles.${iid}`);
         for (const part of ['upvote', 'interactions.comments', 'interactions.share']) {
           await card.getByTestId(`${part}.${iid}`).waitFor({ state: 'attached', ...WAIT });
         }
-      }
+      };
+      // The later story lies far enough down that the list lets the first ones go: it comes last.
+      const laterStory = ARTICLES[ARTICLES.length - 1];
+      for (const iid of ARTICLES.slice(0, -1)) await expectFooter(iid);
       const breakingText = await liveCard(page, BREAKING).innerText();
       if (!breakingText.includes('BREAKING NEWS')) {
         throw new Error('No badge on the breaking story');
@@ -203,6 +206,7 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(300);
       await screenshot('feed-commented-article');
       await expectAccessible(page, 'feed-commented-article');
+      if (laterStory !== undefined) await expectFooter(laterStory);
       assertNoUnexpectedErrors(consoleErrors, failedRequests, EXPECTED_FAILURES);
     },
   },

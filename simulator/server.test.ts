@@ -220,7 +220,12 @@ describe('simulator content', () => {
         .map((text) => Date.parse(text));
       expect(times.length).toBeGreaterThan(10);
       const day = 24 * 60 * 60 * 1000;
-      expect(times.filter((time) => time < now - 7 * day || time > now + 7 * day)).toEqual([]);
+      // The seed event keeps a fixed date, which browser tests read as it is drawn.
+      const fixed = new Set(
+        ['2030-07-04T12:00:00.000Z', '2030-07-04T18:00:00.000Z'].map(Date.parse),
+      );
+      const relative = times.filter((time) => !fixed.has(time));
+      expect(relative.filter((time) => time < now - 7 * day || time > now + 7 * day)).toEqual([]);
     },
     30000,
   );

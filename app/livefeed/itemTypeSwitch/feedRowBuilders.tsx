@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { LocalEventCard, ThingsToDoCard } from '../../cards/area/events';
 import PetitionCardContainer from '../../cards/community/petition';
 import UgcPostCardContainer from '../../cards/community/ugcPost';
 import {
@@ -89,6 +90,12 @@ export const FEED_ROW_BUILDERS: FeedRowBuilders = {
     />
   ),
   [FEED_ITEM_TYPES.PETITIONS]: (element) => <PetitionCardContainer {...itemProps(element)} />,
+  [FEED_ITEM_TYPES.EVENTS]: (element) =>
+    element.item !== undefined ? (
+      <LocalEventCard {...itemProps(element)} />
+    ) : (
+      <ThingsToDoCard events={element.items} />
+    ),
   [FEED_ITEM_TYPES.LOADING]: () => <FeedItemPlaceholder />,
   [FEED_ITEM_TYPES.LATEST_POSTS]: () => <LatestUpdatesHeader />,
   [DYNAMIC_HEADER_TYPES.COVID19]: (_element, { feed }) => (

@@ -19,6 +19,10 @@ jest.mock('../covid/CovidDynamicHeader', () => mockStandIn('CovidDynamicHeader')
 jest.mock('../dashboard/WelcomeDashboard', () => mockStandIn('WelcomeDashboard'));
 jest.mock('../../cards/community/ugcPost', () => mockStandIn('UgcPostCardContainer'));
 jest.mock('../../cards/community/petition', () => mockStandIn('PetitionCardContainer'));
+jest.mock('../../cards/area/events', () => ({
+  LocalEventCard: mockStandIn('LocalEventCard'),
+  ThingsToDoCard: mockStandIn('ThingsToDoCard'),
+}));
 
 function propsOf(element: Record<string, unknown>, feed: FeedEntry[] = []) {
   mockDrawnProps.length = 0;
@@ -76,6 +80,21 @@ describe('renderFeedItem: the cards of articles and the dynamic headers', () => 
       body: { text: 'Keys found' },
       isFirstUgcItemInFeed: flag,
     });
+  });
+
+  it.each([
+    [
+      'a single event its fields',
+      { type: 'events', item: { iid: 'e1', title: 'Fair' }, items: [{ iid: 'x' }] },
+      { card: 'LocalEventCard', iid: 'e1', title: 'Fair' },
+    ],
+    [
+      'an events list its events',
+      { type: 'events', items: [{ iid: 'e2' }] },
+      { card: 'ThingsToDoCard', events: [{ iid: 'e2' }] },
+    ],
+  ])('hands %s', (_name, element, props) => {
+    expect(propsOf(element)).toEqual(props);
   });
 
   it("hands a petition its item's fields", () => {

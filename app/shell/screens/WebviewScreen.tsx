@@ -16,7 +16,7 @@ export function isWebAddress(url: unknown): url is string {
 
 /** The page at `url` inside the app; the header's refresh button reloads it. */
 export default function WebviewScreen({ route, navigation }: Props): React.JSX.Element {
-  const { url } = (route.params ?? {}) as Partial<WebviewRouteParams>;
+  const { url, publication } = (route.params ?? {}) as Partial<WebviewRouteParams>;
   const webView = useRef<WebView>(null);
   const [frameKey, setFrameKey] = useState(0);
 
@@ -33,7 +33,12 @@ export default function WebviewScreen({ route, navigation }: Props): React.JSX.E
   return (
     <View style={styles.screen} testID="webview">
       {Platform.OS === 'web' ? (
-        <iframe key={frameKey} src={url} style={{ border: 0, width: '100%', height: '100%' }} />
+        <iframe
+          key={frameKey}
+          src={url}
+          title={publication || 'Web page'}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
       ) : (
         <WebView ref={webView} source={{ uri: url }} style={styles.screen} />
       )}
