@@ -187,18 +187,21 @@ export const tests: E2ETest[] = [
         body: { pattern: `^/facade/ugc/comments/${POST}`, method: 'GET', status: 500 },
       });
       page.once('dialog', (dialog) => void dialog.accept());
+      // Both answers are awaited from before the tap: the refetch can answer before the delete's
+      // answer has been read.
       const deleted = page.waitForResponse(
         (response) => response.request().method() === 'DELETE',
         WAIT,
       );
-      await screen.getByTestId('comment.own').getByTestId('comment.delete').click();
-      await deleted;
-      await page.waitForResponse(
+      const refetched = page.waitForResponse(
         (response) =>
           response.request().method() === 'GET' &&
           new URL(response.url()).pathname.startsWith(`/facade/ugc/comments/${POST}`),
         WAIT,
       );
+      await screen.getByTestId('comment.own').getByTestId('comment.delete').click();
+      await deleted;
+      await refetched;
       await page.getByTestId('loadingOverlay').waitFor({ state: 'detached', ...WAIT });
       await expectComments(screen, APPROVED);
       if ((await screen.getByTestId('comments.empty').count()) !== 0) {
