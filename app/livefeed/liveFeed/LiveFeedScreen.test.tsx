@@ -162,6 +162,11 @@ describe('LiveFeedScreen focus', () => {
     expect(loads()).toEqual(['test/fetchFeed']);
   });
 
+  it('leaves the params alone on a focus without the flag', () => {
+    const { navigation } = setUp({});
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+
   it('turns user notifications on when mounted, and tells the list about focus', () => {
     const { blur } = setUp({ feed: [ARTICLE] });
     const push = getRecordedCalls('push').map((call) => [call.method, ...call.args]);

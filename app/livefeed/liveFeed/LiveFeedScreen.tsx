@@ -120,7 +120,8 @@ export default function LiveFeedScreen({ navigation, route }: Props): React.JSX.
       const load = loadOnFocus({ ...loadFacts(), noFetch: nowParams.noFetch === true });
       if (load === 'fetchFeed') void dispatch(fetchFeed());
       if (load === 'fetchPendingFeed') void dispatch(fetchPendingFeed());
-      navigation.setParams({ noFetch: false });
+      // Setting the route's params redraws the navigators, so only a set flag is cleared.
+      if (nowParams.noFetch === true) navigation.setParams({ noFetch: false });
     };
     const onBlur = () => {
       focused = false;
