@@ -11,3 +11,4 @@ export {
 } from './optionsMenuItems';
 export { default as OptionsMenuButton } from '../../shell/widgets/OptionsMenuButton';
 export { useOptionsMenu, type Option } from '../../shell/widgets/optionsMenuContext';
+export { useReportDeleteOptions, type ReportDeleteItem } from './useReportDeleteOptions';

@@ -2,14 +2,12 @@ import React, { useMemo } from 'react';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { openWebView } from '../../../core/navigation/NavigationService';
-import { isOwnItem } from '../../../core/utils/ownership';
 import { nonEmptyText } from '../../../core/utils/records';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
-import { createReportDeleteOptionsMenuItem } from '../../../livefeed/optionsMenu/optionsMenuItems';
-import { useShellDispatch, useShellSelector } from '../../../shell/hooks';
+import { useReportDeleteOptions } from '../../../livefeed/optionsMenu/useReportDeleteOptions';
+import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { ugcEventItemOnClick } from '../../../store/analytics/events';
-import { getUser } from '../../../store/auth/selectors';
 import { getActiveOutcode } from '../../../store/location/selectors';
 import LocalEventCardView from './LocalEventCardView';
 import { eventPageUrlOf, toLocalEvent } from './eventProps';
@@ -35,8 +33,6 @@ export interface LocalEventCardProps {
 /** The local event card as the item-type tables mount it. */
 export default function LocalEventCard(props: LocalEventCardProps): React.JSX.Element {
   const activeOutcode = useShellSelector(getActiveOutcode);
-  const stateUser = useShellSelector(getUser);
-  const dispatch = useShellDispatch();
 
   const { iid, title, image, placeName, distance, tags } = props;
   const { startDate, endDate, user, publishedTime, locationName } = props;
@@ -79,22 +75,12 @@ export default function LocalEventCard(props: LocalEventCardProps): React.JSX.El
     openWebView({ url: eventPageUrlOf(event) });
   };
 
-  const { firstName, lastName } = stateUser;
-  const isOwner = isOwnItem(stateUser.iid, event.user?.iid);
-  const optionMenuItems = useMemo(
-    () => [
-      createReportDeleteOptionsMenuItem({
-        iid: event.iid,
-        isOwner,
-        itemType: FEED_ITEM_TYPES.EVENTS,
-        displayFriendlyType: 'Event',
-        firstName,
-        lastName,
-        dispatch,
-      }),
-    ],
-    [event.iid, isOwner, firstName, lastName, dispatch],
-  );
+  const optionMenuItems = useReportDeleteOptions({
+    iid: event.iid,
+    authorIid: event.user?.iid,
+    itemType: FEED_ITEM_TYPES.EVENTS,
+    displayFriendlyType: 'Event',
+  });
 
   return <LocalEventCardView event={event} onPress={onPress} optionMenuItems={optionMenuItems} />;
 }

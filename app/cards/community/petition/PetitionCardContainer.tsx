@@ -3,10 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FEED_ITEM_TYPES, NOTIFICATION_TYPES } from '../../../core/constants';
 import { t } from '../../../core/texts';
-import { isOwnItem } from '../../../core/utils/ownership';
 import { isTrue, nonEmptyText } from '../../../core/utils/records';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
-import { createReportDeleteOptionsMenuItem } from '../../../livefeed/optionsMenu/optionsMenuItems';
+import { useReportDeleteOptions } from '../../../livefeed/optionsMenu/useReportDeleteOptions';
 import { useShellDispatch, useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { ugcPetitionItemOnClick } from '../../../store/analytics/events';
@@ -76,22 +75,12 @@ export default function PetitionCardContainer(
     void castVote();
   };
 
-  const { firstName, lastName } = stateUser;
-  const isOwner = isOwnItem(stateUser.iid, petition.user?.iid);
-  const optionMenuItems = useMemo(
-    () => [
-      createReportDeleteOptionsMenuItem({
-        iid: petition.iid,
-        isOwner,
-        itemType: FEED_ITEM_TYPES.PETITIONS,
-        displayFriendlyType: 'Petition',
-        firstName,
-        lastName,
-        dispatch,
-      }),
-    ],
-    [petition.iid, isOwner, firstName, lastName, dispatch],
-  );
+  const optionMenuItems = useReportDeleteOptions({
+    iid: petition.iid,
+    authorIid: petition.user?.iid,
+    itemType: FEED_ITEM_TYPES.PETITIONS,
+    displayFriendlyType: 'Petition',
+  });
 
   return (
     <PetitionCard

@@ -2,11 +2,10 @@ import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
-import { isOwnItem } from '../../../core/utils/ownership';
 import { isTrue, nonEmptyText } from '../../../core/utils/records';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
-import { createReportDeleteOptionsMenuItem } from '../../../livefeed/optionsMenu/optionsMenuItems';
-import { useShellDispatch, useShellSelector } from '../../../shell/hooks';
+import { useReportDeleteOptions } from '../../../livefeed/optionsMenu/useReportDeleteOptions';
+import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { ugcPostItemOnClick } from '../../../store/analytics/events';
 import { getUser } from '../../../store/auth/selectors';
@@ -38,7 +37,6 @@ export interface UgcPostCardContainerProps {
 export default function UgcPostCardContainer(props: UgcPostCardContainerProps): React.JSX.Element {
   const activeOutcode = useShellSelector(getActiveOutcode);
   const stateUser = useShellSelector(getUser);
-  const dispatch = useShellDispatch();
 
   const { iid, user, publishedTime, body, image, approved, locationName } = props;
   const post = useMemo(
@@ -51,22 +49,12 @@ export default function UgcPostCardContainer(props: UgcPostCardContainerProps): 
     appliers: outcodeAppliers(outcode),
   });
 
-  const { firstName, lastName } = stateUser;
-  const isOwner = isOwnItem(stateUser.iid, post.user?.iid);
-  const optionMenuItems = useMemo(
-    () => [
-      createReportDeleteOptionsMenuItem({
-        iid: post.iid,
-        isOwner,
-        itemType: FEED_ITEM_TYPES.UGC,
-        displayFriendlyType: 'Post',
-        firstName,
-        lastName,
-        dispatch,
-      }),
-    ],
-    [post.iid, isOwner, firstName, lastName, dispatch],
-  );
+  const optionMenuItems = useReportDeleteOptions({
+    iid: post.iid,
+    authorIid: post.user?.iid,
+    itemType: FEED_ITEM_TYPES.UGC,
+    displayFriendlyType: 'Post',
+  });
 
   return (
     <UgcPostCard
