@@ -12,13 +12,22 @@ type Entry = Record<string, unknown>;
 
 /**
  * The live feed fixture of a postcode: its own "feed/live-<postcode>" when there is one, else
- * the default "feed/live". Only a plain postcode names a file.
+ * the default "feed/live". Only a plain postcode names a file. An entry `{ "$include": name }`
+ * stands for the entries of the fixture `name` (an entry or a list of them), so each card's
+ * fixtures can live in a file of their own under "feed/cards".
  */
 export function liveFeedFixture(postcode: string): { entries: unknown[] } {
   const own = `feed/live-${postcode}`;
   const hasOwn =
     /^[A-Z0-9]+$/i.test(postcode) && existsSync(join(__dirname, 'fixtures', `${own}.json`));
-  return loadFixture<{ entries: unknown[] }>(hasOwn ? own : 'feed/live');
+  const fixture = loadFixture<{ entries: unknown[] }>(hasOwn ? own : 'feed/live');
+  return { ...fixture, entries: fixture.entries.flatMap(includedEntries) };
+}
+
+function includedEntries(entry: unknown): unknown[] {
+  if (typeof entry !== 'object' || entry === null || !('$include' in entry)) return [entry];
+  const included = loadFixture<unknown>(String((entry as { $include: unknown }).$include));
+  return Array.isArray(included) ? included : [included];
 }
 
 /**

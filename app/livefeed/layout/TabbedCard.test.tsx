@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import TabbedCard, { type TabbedCardTab } from './TabbedCard';
@@ -45,5 +46,24 @@ describe('TabbedCard', () => {
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByTestId('tabbedCard.tab.1')).toBeTruthy();
     expect(screen.queryByText(/content/)).toBeNull();
+  });
+
+  it('mounts the content anew on a tab change, even when both tabs draw the same component', () => {
+    function Counter({ label }: { label: string }) {
+      const [presses, setPresses] = useState(0);
+      return <Text onPress={() => setPresses(presses + 1)}>{`${label} ${presses}`}</Text>;
+    }
+    render(
+      <TabbedCard
+        tabs={[
+          { tab: 'Sale', content: <Counter label="Sale" /> },
+          { tab: 'Rent', content: <Counter label="Rent" /> },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Sale 0'));
+    expect(screen.getByText('Sale 1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabbedCard.tab.1'));
+    expect(screen.getByText('Rent 0')).toBeTruthy();
   });
 });

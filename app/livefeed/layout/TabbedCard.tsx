@@ -81,7 +81,8 @@ export default function TabbedCard({
         buttonTextStyle={tabTextStyle}
         activeButtonTextStyle={activeTabTextStyle}
       />
-      {content ?? null}
+      {/* Keyed by index: two tabs drawing the same component must not share its state. */}
+      <React.Fragment key={activeTab}>{content ?? null}</React.Fragment>
     </View>
   );
 }
