@@ -123,6 +123,18 @@ describe('the sponsored-content rotation index', () => {
   });
 });
 
+describe('sponsored content for a slot without a place', () => {
+  it.each([
+    ['contentplus', fetchContentPlus, api.fetchContentPlus],
+    ['custom content plus', fetchCustomContentPlus, api.fetchCustomContentPlus],
+  ] as const)('%s sends no request and dispatches nothing', async (_name, thunk, request) => {
+    const test = store({ location: { active: 'primary', primary: { chosenTowns: [] } } });
+    await test.dispatch(thunk());
+    expect(request).not.toHaveBeenCalled();
+    expect(test.actions.filter((action) => action.type.includes('CONTENT_PLUS'))).toEqual([]);
+  });
+});
+
 describe('removing an own item', () => {
   const feed = { ...createFeedTestStore().getState().feed };
   it.each([

@@ -295,11 +295,17 @@ function nextContentPlusIndex(stored: string | null): number {
   return Number.isNaN(current) ? 1 : current + 1;
 }
 
+function hasKnownPlace({ lat, lng }: Coordinates): boolean {
+  return Number.isFinite(lat) && Number.isFinite(lng);
+}
+
 export function fetchContentPlus({ postcodeType }: SlotTarget = {}): FeedThunk {
   return async (dispatch, getState) => {
     const state = getState();
     const slot = targetSlot(state, postcodeType);
     const postcode = readPostcodeText(state, slot);
+    // A slot whose place has not arrived yet has nowhere to ask for: its feed request follows.
+    if (!hasKnownPlace(readCoordinates(state, slot))) return;
     dispatch(fetchContentPlusRequest());
     try {
       const stored = await facadeApi.getInitialContentPlusIndexCookie({ postcode });
@@ -323,6 +329,7 @@ export function fetchCustomContentPlus({ postcodeType }: SlotTarget = {}): FeedT
   return async (dispatch, getState) => {
     const state = getState();
     const slot = targetSlot(state, postcodeType);
+    if (!hasKnownPlace(readCoordinates(state, slot))) return;
     dispatch(fetchCustomContentPlusRequest());
     try {
       const customContentPlus = await facadeApi.fetchCustomContentPlus(
