@@ -17,7 +17,7 @@ import {
 } from '../../core/constants';
 import { POST_ROUTE_PATHS } from '../../posting/postTab/postRoutes';
 
-const { ONBOARDING, FEED, LIVE_FEED, NEWS, MARKETPLACE_LISTING } = SCREENS;
+const { ONBOARDING, FEED, LIVE_FEED, NEWS, MARKETPLACE_LISTING, ACCOUNT } = SCREENS;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -96,6 +96,20 @@ export const linkingScreens: Record<string, LinkNode | string> = {
               },
             },
           },
+          [FEED.ACCOUNT]: {
+            // A settings page opened from its address keeps the account page beneath it.
+            initialRouteName: ACCOUNT.ACCOUNT,
+            screens: {
+              [ACCOUNT.ACCOUNT]: 'account-home',
+              [ACCOUNT.ACCOUNT_DETAILS]: 'account-details',
+              [ACCOUNT.EMAIL_NEWSLETTER]: 'newsletter',
+              [ACCOUNT.CHOOSE_TOWNS]: {
+                path: 'choose-towns/:postcode?',
+                ...textParams('postcode'),
+              },
+              [ACCOUNT.NOTIFICATIONS]: 'notifications',
+            },
+          },
           [FEED.POST]: {
             screens: {
               [SCREENS.SWITCH.SWITCH_MAIN]: {
@@ -110,9 +124,10 @@ export const linkingScreens: Record<string, LinkNode | string> = {
       [SCREENS.SHARED_POST_UNFOLLOW.DEEPLINK]: 'post/:itemType/:iid/unfollow/:userIid',
       [SCREENS.SHARED_POST.DEEPLINK]: 'post/:itemType/:iid',
       [MARKETPLACE_LISTING.DEEPLINK]: 'marketplace/:iid',
-      [MARKETPLACE_LISTING.MARKETPLACE_LISTING_INLINE_FORM]: 'sell-an-item',
-      [MARKETPLACE_LISTING.MARKETPLACE_LISTING_INLINE_FORM_CATEGORY]: 'sell-an-item-category',
-      [MARKETPLACE_LISTING.MARKETPLACE_LISTING_INLINE_FORM_PRICE]: 'sell-an-item-price',
+      // Only the sign-in-gated form has an address, so that its guard runs first. The flat copies
+      // edit a listing that a link cannot carry, and a value screen opened from a link has no
+      // form to hand its value back to.
+      [MARKETPLACE_LISTING.MARKETPLACE_LISTING_NESTED_FORM]: 'sell-an-item',
     },
   },
 };

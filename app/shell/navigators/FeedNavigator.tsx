@@ -17,7 +17,8 @@ import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import NewsTabHeader from '../../livefeed/news/NewsTabHeader';
 import PostNavigator from '../../posting/postTab/PostNavigator';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
+import AccountNavigator, { accountTabBarStyle } from '../../screens/account/AccountNavigator';
+import SectionsNavigator from '../../screens/sections/SectionsNavigator';
 import PostcodeDeepLinkScreen from '../postcodeLink/PostcodeDeepLinkScreen';
 import { FEED_TABS_ID } from './feedTabsId';
 import { LiveFeedScreen, NewsScreen } from './lazyFeedScreens';
@@ -123,10 +124,16 @@ export default function FeedNavigator(): React.JSX.Element {
       />
       <Tabs.Screen
         name={SECTIONS}
-        component={PlaceholderScreen}
+        component={SectionsNavigator}
+        layout={navigatorLayout}
         options={({ route }) => ({ tabBarStyle: sectionsTabBarStyle(route) })}
       />
-      <Tabs.Screen name={ACCOUNT} component={PlaceholderScreen} />
+      <Tabs.Screen
+        name={ACCOUNT}
+        component={AccountNavigator}
+        layout={navigatorLayout}
+        options={({ route }) => ({ tabBarStyle: accountTabBarStyle(route) })}
+      />
     </Tabs.Navigator>
   );
 }

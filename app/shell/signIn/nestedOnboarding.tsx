@@ -1,5 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import React from 'react';
 
 import { colors } from '../../core/colors';
@@ -14,7 +18,7 @@ export type NestedHeaderStyle = 'modal' | undefined;
 
 export interface OnboardingRoute {
   name: string;
-  component: React.ComponentType<never>;
+  component: React.ComponentType<StackScreenProps<ParamListBase>>;
   options?:
     | StackNavigationOptions
     | ((props: { navigation: { goBack: () => void } }) => StackNavigationOptions);
