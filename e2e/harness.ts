@@ -50,6 +50,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A permission a test has not granted is refused at once, not left to a prompt nobody answers.
+      '--deny-permission-prompts',
     ],
   });
 }

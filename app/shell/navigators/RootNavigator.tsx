@@ -6,6 +6,10 @@ import { useSelector, useStore } from 'react-redux';
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
+import {
+  createFlatNestedMarketplaceListingForm,
+  createStackNestedMarketplaceListingForm,
+} from '../../posting/marketplace';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 import { AuthGatedSwitch } from '../signIn/AuthGatedSwitch';
 import { createStackNestedOnboarding } from '../signIn/nestedOnboarding';
@@ -23,6 +27,9 @@ import {
 import FeedNavigator from './FeedNavigator';
 import {
   CommentsScreen,
+  MarketplaceListingDeepLinkScreen,
+  MarketplaceListingScreen,
+  NearMeNowScreen,
   preloadFeedScreens,
   SharedPostDeepLinkScreen,
   SharedPostScreen,
@@ -41,9 +48,22 @@ const hiddenFixed: StackNavigationOptions = { headerShown: false, gestureEnabled
 const hidden: StackNavigationOptions = { headerShown: false };
 const backTitleOnly: StackNavigationOptions = { headerBackTitle: t('BACK') };
 
-const SurveyMapSwitch = AuthGatedSwitch({ Main: PlaceholderScreen });
+const SurveyMap = lazyScreen(() => import('../../screens/surveyMap/SurveyMapScreen'));
+const DealInfo = lazyScreen(() => import('../../screens/dealInfo/DealInfoScreen'));
+const SurveyMapSwitch = AuthGatedSwitch({ Main: SurveyMap.Screen });
 const CommentsSwitch = AuthGatedSwitch({ Main: CommentsScreen });
-const ListingFormSwitch = AuthGatedSwitch({ Main: PlaceholderScreen });
+const LISTING_FORM_NAMES = [
+  LISTING.MARKETPLACE_LISTING_INLINE_FORM,
+  LISTING.MARKETPLACE_LISTING_INLINE_FORM_CATEGORY,
+  LISTING.MARKETPLACE_LISTING_INLINE_FORM_PRICE,
+] as const;
+const ListingFormSwitch = AuthGatedSwitch({
+  Main: createStackNestedMarketplaceListingForm(LISTING_FORM_NAMES, { headerStyle: 'modal' }),
+});
+// The owner's Edit advert opens these, with the listing to edit.
+const LISTING_EDIT_ROUTES = createFlatNestedMarketplaceListingForm(LISTING_FORM_NAMES, {
+  editOnly: true,
+});
 const OnboardingModalStack = createStackNestedOnboarding({ headerStyle: 'modal' });
 
 /**
@@ -113,10 +133,14 @@ export default function RootNavigator(): React.JSX.Element {
         component={SharedPostScreen}
         options={sharedPostHeader}
       />
-      <Stack.Screen name={LISTING.DEEPLINK} component={PlaceholderScreen} options={hidden} />
+      <Stack.Screen
+        name={LISTING.DEEPLINK}
+        component={MarketplaceListingDeepLinkScreen}
+        options={hidden}
+      />
       <Stack.Screen
         name={LISTING.MARKETPLACE_LISTING}
-        component={PlaceholderScreen}
+        component={MarketplaceListingScreen}
         options={listingHeader}
       />
       <Stack.Screen
@@ -129,23 +153,23 @@ export default function RootNavigator(): React.JSX.Element {
         component={ListingFormSwitch}
         options={hidden}
       />
-      <Stack.Screen name={LISTING.MARKETPLACE_LISTING_INLINE_FORM} component={PlaceholderScreen} />
-      <Stack.Screen
-        name={LISTING.MARKETPLACE_LISTING_INLINE_FORM_CATEGORY}
-        component={PlaceholderScreen}
-      />
-      <Stack.Screen
-        name={LISTING.MARKETPLACE_LISTING_INLINE_FORM_PRICE}
-        component={PlaceholderScreen}
-      />
+      {LISTING_EDIT_ROUTES.map(({ name, component, options, initialParams }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={initialParams}
+        />
+      ))}
       <Stack.Screen
         name={SCREENS.NEAR_ME_NOW}
-        component={PlaceholderScreen}
+        component={NearMeNowScreen}
         options={nearMeNowHeader}
       />
       <Stack.Screen
         name={SCREENS.DEAL_INFO}
-        component={PlaceholderScreen}
+        component={DealInfo.Screen}
         options={backTitleOnly}
       />
       <Stack.Screen

@@ -7,3 +7,6 @@ export { default as CommentsScreen } from '../../screens/comments/CommentsScreen
 export { default as SharedPostDeepLinkScreen } from '../../screens/sharedPost/SharedPostDeepLinkScreen';
 export { default as UnfollowDeepLinkScreen } from '../../screens/sharedPost/UnfollowDeepLinkScreen';
 export { default as SharedPostScreen } from '../../screens/sharedPost/SharedPostScreen';
+export { default as MarketplaceListingDeepLinkScreen } from '../../screens/marketplace/MarketplaceListingDeepLinkScreen';
+export { default as MarketplaceListingScreen } from '../../screens/marketplace/MarketplaceListingScreen';
+export { default as NearMeNowScreen } from '../../screens/nearMeNow/NearMeNowScreen';

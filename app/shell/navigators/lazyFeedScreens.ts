@@ -33,6 +33,17 @@ export const SharedPostScreen = lazyScreen<ScreenProps>(() =>
   loadFeedScreens().then((screens) => ({ default: screens.SharedPostScreen })),
 ).Screen;
 
+export const MarketplaceListingDeepLinkScreen = lazyScreen<ScreenProps>(() =>
+  loadFeedScreens().then((screens) => ({ default: screens.MarketplaceListingDeepLinkScreen })),
+).Screen;
+export const MarketplaceListingScreen = lazyScreen<ScreenProps>(() =>
+  loadFeedScreens().then((screens) => ({ default: screens.MarketplaceListingScreen })),
+).Screen;
+
+export const NearMeNowScreen = lazyScreen<object>(() =>
+  loadFeedScreens().then((screens) => ({ default: screens.NearMeNowScreen })),
+).Screen;
+
 /** Fetches the chunk of the tabs' screens: both come in the one chunk. */
 export function preloadFeedScreens(): Promise<void> {
   return Promise.all([liveFeed.preload(), news.preload()]).then(() => undefined);
