@@ -10,7 +10,6 @@ import {
   createFlatNestedMarketplaceListingForm,
   createStackNestedMarketplaceListingForm,
 } from '../../posting/marketplace';
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 import { AuthGatedSwitch } from '../signIn/AuthGatedSwitch';
 import { createStackNestedOnboarding } from '../signIn/nestedOnboarding';
 import SplashScreen, { readStartState } from '../splash/SplashScreen';
@@ -27,12 +26,14 @@ import {
 import FeedNavigator from './FeedNavigator';
 import {
   CommentsScreen,
+  Covid19Screen,
   MarketplaceListingDeepLinkScreen,
   MarketplaceListingScreen,
   NearMeNowScreen,
   preloadFeedScreens,
   SharedPostDeepLinkScreen,
   SharedPostScreen,
+  SingleFeedItemScreen,
   UnfollowDeepLinkScreen,
 } from './lazyFeedScreens';
 import OnboardingNavigator from './OnboardingNavigator';
@@ -167,19 +168,15 @@ export default function RootNavigator(): React.JSX.Element {
         component={NearMeNowScreen}
         options={nearMeNowHeader}
       />
-      <Stack.Screen
-        name={SCREENS.DEAL_INFO}
-        component={DealInfo.Screen}
-        options={backTitleOnly}
-      />
+      <Stack.Screen name={SCREENS.DEAL_INFO} component={DealInfo.Screen} options={backTitleOnly} />
       <Stack.Screen
         name={SCREENS.COVID19}
-        component={PlaceholderScreen}
+        component={Covid19Screen}
         options={{ title: t('CORONAVIRUS'), headerTintColor: colors.brickRed }}
       />
       <Stack.Screen
         name={SCREENS.SINGLE_FEED_ITEM}
-        component={PlaceholderScreen}
+        component={SingleFeedItemScreen}
         options={backTitleOnly}
       />
     </Stack.Navigator>

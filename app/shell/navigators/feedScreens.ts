@@ -10,3 +10,5 @@ export { default as SharedPostScreen } from '../../screens/sharedPost/SharedPost
 export { default as MarketplaceListingDeepLinkScreen } from '../../screens/marketplace/MarketplaceListingDeepLinkScreen';
 export { default as MarketplaceListingScreen } from '../../screens/marketplace/MarketplaceListingScreen';
 export { default as NearMeNowScreen } from '../../screens/nearMeNow/NearMeNowScreen';
+export { default as Covid19Screen } from '../../screens/covid19/Covid19Screen';
+export { default as SingleFeedItemScreen } from '../../screens/singleFeedItem/SingleFeedItemScreen';

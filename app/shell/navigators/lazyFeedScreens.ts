@@ -44,6 +44,13 @@ export const NearMeNowScreen = lazyScreen<object>(() =>
   loadFeedScreens().then((screens) => ({ default: screens.NearMeNowScreen })),
 ).Screen;
 
+export const Covid19Screen = lazyScreen<ScreenProps>(() =>
+  loadFeedScreens().then((screens) => ({ default: screens.Covid19Screen })),
+).Screen;
+export const SingleFeedItemScreen = lazyScreen<ScreenProps>(() =>
+  loadFeedScreens().then((screens) => ({ default: screens.SingleFeedItemScreen })),
+).Screen;
+
 /** Fetches the chunk of the tabs' screens: both come in the one chunk. */
 export function preloadFeedScreens(): Promise<void> {
   return Promise.all([liveFeed.preload(), news.preload()]).then(() => undefined);

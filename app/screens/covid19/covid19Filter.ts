@@ -1,0 +1,26 @@
+import { FEED_ITEM_TYPES } from '../../core/constants';
+import { combineFilters, filterSupported, type FeedEntryFilter } from '../../core/utils/filters';
+
+/** The pandemic-related types this screen gathers from the live feed. */
+export const COVID19_SCREEN_TYPES: ReadonlySet<string> = new Set([
+  FEED_ITEM_TYPES.CORONAVIRUS,
+  FEED_ITEM_TYPES.FOOD_BANK,
+  FEED_ITEM_TYPES.SUPPORT_GROUPS,
+  FEED_ITEM_TYPES.NEARBY_FROM_LOCAL_PUBLISHERS,
+  FEED_ITEM_TYPES.OPEN_BUSINESSES,
+]);
+
+export const covid19Filter: FeedEntryFilter = combineFilters([
+  filterSupported,
+  (entry) => COVID19_SCREEN_TYPES.has(entry.type),
+]);
+
+/**
+ * The row key: the item's `id` as text, else the row's type. Rows of one type without ids (the
+ * merged adverts) add their place, so that no two rows share a key.
+ */
+export function idOrTypeRowKey(row: { type?: string; item?: unknown }, index?: number): string {
+  const id = (row.item as { id?: unknown } | null | undefined)?.id;
+  if (typeof id === 'string' || typeof id === 'number') return String(id);
+  return index === undefined ? String(row.type) : `${String(row.type)}.${index}`;
+}

@@ -1,0 +1,43 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../core/colors';
+import { getActiveFeed } from '../../feed';
+import { isRecord } from '../../core/utils/records';
+import { FeedList } from '../../livefeed/feedList';
+import { useShellSelector } from '../../shell/hooks';
+import { idOrTypeRowKey } from '../covid19/covid19Filter';
+import { chooseEntry } from './chooseEntry';
+import { renderSingleFeedItem, type AdditionalProps } from './singleFeedItemRows';
+
+export interface SingleFeedItemRouteParams {
+  iid?: string;
+  itemType?: string;
+  additionalProps?: AdditionalProps;
+}
+
+const NO_PROPS: AdditionalProps = {};
+
+/** One card of the active feed on a screen of its own, chosen by iid or type. */
+export default function SingleFeedItemScreen({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): React.JSX.Element {
+  const feed = useShellSelector(getActiveFeed);
+  const { iid, itemType, additionalProps } = (route.params ?? {}) as SingleFeedItemRouteParams;
+  const data = useMemo(() => {
+    const entry = chooseEntry(feed, { iid, itemType });
+    return entry ? [entry] : [];
+  }, [feed, iid, itemType]);
+  const extra = isRecord(additionalProps) ? additionalProps : NO_PROPS;
+  const renderItem = useMemo(() => renderSingleFeedItem(extra), [extra]);
+  return (
+    <View style={styles.screen} testID="singleFeedItem.screen">
+      <FeedList data={data} renderItem={renderItem} keyExtractor={idOrTypeRowKey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
