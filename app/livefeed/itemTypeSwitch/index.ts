@@ -1,4 +1,11 @@
-export { renderFeedItem, type FeedRowArgument, type FeedRowRenderer } from './renderFeedItem';
+export {
+  renderFeedItem,
+  renderRowsFrom,
+  type FeedRowArgument,
+  type FeedRowRenderer,
+  type ScreenRowBuilder,
+  type ScreenRowTable,
+} from './renderFeedItem';
 export {
   FEED_ROW_BUILDERS,
   covidHeaderFlags,

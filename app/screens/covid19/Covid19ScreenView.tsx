@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/colors';
 import type { FeedEntry } from '../../feed/types';
 import { FeedList } from '../../livefeed/feedList';
-import type { FeedRow } from '../../livefeed/feedList/types';
+import { idOrTypeRowKey, shouldLoadOnFocus } from '../../livefeed/feedList/sliceRules';
+import { useFeedSliceFocus } from '../../livefeed/hooks/useFeedSliceFocus';
 import { splitItemIids } from '../../livefeed/liveFeed/liveFeedData';
-import { covid19Filter, idOrTypeRowKey } from './covid19Filter';
+import { covid19Filter } from './covid19Filter';
 import { renderCovid19Item } from './covid19Rows';
 
 export interface Covid19ScreenViewProps {
@@ -19,43 +19,15 @@ export interface Covid19ScreenViewProps {
   fetchFeed: () => void;
 }
 
-/** Whether a focus should load the feed: nothing shown, nothing loading, and a place to ask for. */
-export function shouldLoadOnFocus({
-  feed,
-  feedLoading,
-  postcode,
-  numChosenTowns,
-}: Pick<Covid19ScreenViewProps, 'feed' | 'feedLoading' | 'postcode' | 'numChosenTowns'>): boolean {
-  return !feedLoading && feed.length === 0 && !!postcode && numChosenTowns > 0;
-}
-
 /** The coronavirus page: its cards from the active feed, the asked-for types first. */
 export default function Covid19ScreenView(props: Covid19ScreenViewProps): React.JSX.Element {
   const { feed, feedLoading, postcode, itemIids, fetchFeed } = props;
-  const navigation = useNavigation();
-  const flatListRef = useRef<FlatList<FeedRow> | null>(null);
-  const [scrollsToTop, setScrollsToTop] = useState<boolean | undefined>(undefined);
-  const rememberedPostcode = useRef(postcode);
-  // The focus handlers read the latest properties, not those of the render that added them.
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    const removeFocus = navigation.addListener('focus', () => {
-      const current = latest.current;
-      setScrollsToTop(true);
-      if (current.postcode !== rememberedPostcode.current) {
-        flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
-        rememberedPostcode.current = current.postcode;
-      }
-      if (shouldLoadOnFocus(current)) current.fetchFeed();
-    });
-    const removeBlur = navigation.addListener('blur', () => setScrollsToTop(false));
-    return () => {
-      removeFocus();
-      removeBlur();
-    };
-  }, [navigation]);
+  const { flatListRef, scrollsToTop } = useFeedSliceFocus({
+    postcode,
+    onFocus: () => {
+      if (shouldLoadOnFocus(props)) fetchFeed();
+    },
+  });
 
   const bumpedIidsOrTypes = useMemo(() => splitItemIids(itemIids), [itemIids]);
 

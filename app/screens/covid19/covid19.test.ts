@@ -1,6 +1,6 @@
 import type { FeedEntry } from '../../feed/types';
-import { covid19Filter, idOrTypeRowKey } from './covid19Filter';
-import { shouldLoadOnFocus } from './Covid19ScreenView';
+import { idOrTypeRowKey, shouldLoadOnFocus } from '../../livefeed/feedList/sliceRules';
+import { covid19Filter } from './covid19Filter';
 
 describe('the coronavirus page', () => {
   it.each([

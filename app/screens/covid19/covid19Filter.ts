@@ -14,13 +14,3 @@ export const covid19Filter: FeedEntryFilter = combineFilters([
   filterSupported,
   (entry) => COVID19_SCREEN_TYPES.has(entry.type),
 ]);
-
-/**
- * The row key: the item's `id` as text, else the row's type. Rows of one type without ids (the
- * merged adverts) add their place, so that no two rows share a key.
- */
-export function idOrTypeRowKey(row: { type?: string; item?: unknown }, index?: number): string {
-  const id = (row.item as { id?: unknown } | null | undefined)?.id;
-  if (typeof id === 'string' || typeof id === 'number') return String(id);
-  return index === undefined ? String(row.type) : `${String(row.type)}.${index}`;
-}

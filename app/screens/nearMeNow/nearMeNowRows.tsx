@@ -9,9 +9,10 @@ import NewsItem from '../../livefeed/article/NewsItem';
 import type { ArticleItem } from '../../livefeed/article/types';
 import {
   itemProps,
-  type FeedListElement,
-  type FeedRowType,
-} from '../../livefeed/itemTypeSwitch/feedRowBuilders';
+  renderRowsFrom,
+  type FeedRowRenderer,
+  type ScreenRowTable,
+} from '../../livefeed/itemTypeSwitch';
 import { FeedItemPlaceholder } from '../../livefeed/placeholders';
 
 /** The place of the fix, which the cards draw for instead of the active postcode's. */
@@ -25,48 +26,33 @@ export interface NearMeNowPlace {
   sponsoredProperties?: SponsoredPropertyCampaign;
 }
 
-export type NearMeNowRowBuilder = (
-  element: FeedListElement,
-  place: NearMeNowPlace,
-) => React.ReactElement | null;
-
 /**
  * The cards near me now draws, each given the fix's place. A type without a builder draws
  * nothing here, though the live feed may show it.
  */
-export const NEAR_ME_NOW_ROW_BUILDERS: Readonly<Partial<Record<FeedRowType, NearMeNowRowBuilder>>> =
-  {
-    [FEED_ITEM_TYPES.ARTICLES]: (element, { annotationUris, outcode }) => (
-      <NewsItem
-        relatedArticles={element.relatedItems as readonly ArticleItem[] | undefined}
-        {...(element.item as ArticleItem | undefined)}
-        overridenAnnotationUris={annotationUris}
-        outcode={outcode}
-      />
-    ),
-    [FEED_ITEM_TYPES.UGC]: (element, { outcode }) => (
-      <UgcPostCardContainer {...itemProps(element)} outcode={outcode} />
-    ),
-    [FEED_ITEM_TYPES.PETITIONS]: (element, { outcode }) => (
-      <PetitionCardContainer {...itemProps(element)} outcode={outcode} />
-    ),
-    [FEED_ITEM_TYPES.EVENTS]: (element, { outcode }) =>
-      element.item !== undefined ? (
-        <LocalEventCard {...itemProps(element)} outcode={outcode} />
-      ) : null,
-    [FEED_ITEM_TYPES.LOADING]: () => <FeedItemPlaceholder />,
-  };
+export const NEAR_ME_NOW_ROW_BUILDERS: ScreenRowTable<NearMeNowPlace> = {
+  [FEED_ITEM_TYPES.ARTICLES]: (element, { annotationUris, outcode }) => (
+    <NewsItem
+      relatedArticles={element.relatedItems as readonly ArticleItem[] | undefined}
+      {...(element.item as ArticleItem | undefined)}
+      overridenAnnotationUris={annotationUris}
+      outcode={outcode}
+    />
+  ),
+  [FEED_ITEM_TYPES.UGC]: (element, { outcode }) => (
+    <UgcPostCardContainer {...itemProps(element)} outcode={outcode} />
+  ),
+  [FEED_ITEM_TYPES.PETITIONS]: (element, { outcode }) => (
+    <PetitionCardContainer {...itemProps(element)} outcode={outcode} />
+  ),
+  [FEED_ITEM_TYPES.EVENTS]: (element, { outcode }) =>
+    element.item !== undefined ? (
+      <LocalEventCard {...itemProps(element)} outcode={outcode} />
+    ) : null,
+  [FEED_ITEM_TYPES.LOADING]: () => <FeedItemPlaceholder />,
+};
 
 /** The row renderer for the fix's place. */
-export function renderNearMeNowItem(place: NearMeNowPlace) {
-  return ({ item }: { item?: FeedListElement | null }): React.ReactElement | null => {
-    const type = item?.type;
-    if (
-      type === undefined ||
-      !Object.prototype.hasOwnProperty.call(NEAR_ME_NOW_ROW_BUILDERS, type)
-    ) {
-      return null;
-    }
-    return NEAR_ME_NOW_ROW_BUILDERS[type as FeedRowType]?.(item ?? {}, place) ?? null;
-  };
+export function renderNearMeNowItem(place: NearMeNowPlace): FeedRowRenderer {
+  return renderRowsFrom(NEAR_ME_NOW_ROW_BUILDERS, place);
 }

@@ -7,7 +7,7 @@ import { getActiveFeed } from '../../feed';
 import { isRecord } from '../../core/utils/records';
 import { FeedList } from '../../livefeed/feedList';
 import { useShellSelector } from '../../shell/hooks';
-import { idOrTypeRowKey } from '../covid19/covid19Filter';
+import { idOrTypeRowKey } from '../../livefeed/feedList/sliceRules';
 import { chooseEntry } from './chooseEntry';
 import { renderSingleFeedItem, type AdditionalProps } from './singleFeedItemRows';
 
