@@ -17,3 +17,4 @@ export {
   type FeedRowContext,
   type FeedRowType,
 } from './feedRowBuilders';
+export { pickRowBuilders, withExtraProps } from './pickRowBuilders';

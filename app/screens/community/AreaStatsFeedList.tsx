@@ -1,4 +1,4 @@
-import React, { type RefObject } from 'react';
+import React, { useMemo, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { FeedEntry } from '../../feed/types';
@@ -17,8 +17,6 @@ export interface AreaStatsFeedListProps {
   flatListRef: RefObject<FlatList<FeedRow> | null>;
 }
 
-const renderAreaStatsItem = renderRowsFrom(AREA_STATS_ROW_BUILDERS, undefined);
-
 /** The area figures of the active feed: food hygiene, crime and house prices. */
 export default function AreaStatsFeedList({
   feed,
@@ -27,13 +25,14 @@ export default function AreaStatsFeedList({
   scrollsToTop,
   flatListRef,
 }: AreaStatsFeedListProps): React.JSX.Element {
+  const renderItem = useMemo(() => renderRowsFrom(AREA_STATS_ROW_BUILDERS, { feed }), [feed]);
   return (
     <FeedList
       loading={loading}
       fetchFeed={fetchFeed}
       filterFn={areaStatsFilter}
       data={feed}
-      renderItem={renderAreaStatsItem}
+      renderItem={renderItem}
       keyExtractor={idOrTypeRowKey}
       scrollsToTop={scrollsToTop}
       flatListRef={flatListRef}

@@ -19,8 +19,6 @@ export interface CommunityFeedListProps {
   loggedInUserIid?: string;
 }
 
-const renderCommunityItem = renderRowsFrom(COMMUNITY_ROW_BUILDERS, undefined);
-
 /** The community content of the active feed: posts, single events, petitions and more. */
 export default function CommunityFeedList({
   feed,
@@ -32,13 +30,14 @@ export default function CommunityFeedList({
 }: CommunityFeedListProps): React.JSX.Element {
   const data = useMemo(() => addUpvoteFlagToFirstItems(feed), [feed]);
   const filterFn = useMemo(() => communityFilter(loggedInUserIid), [loggedInUserIid]);
+  const renderItem = useMemo(() => renderRowsFrom(COMMUNITY_ROW_BUILDERS, { feed }), [feed]);
   return (
     <FeedList
       loading={loading}
       fetchFeed={fetchFeed}
       filterFn={filterFn}
       data={data}
-      renderItem={renderCommunityItem}
+      renderItem={renderItem}
       keyExtractor={idOrTypeRowKey}
       scrollsToTop={scrollsToTop}
       flatListRef={flatListRef}

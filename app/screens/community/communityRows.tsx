@@ -1,27 +1,34 @@
-import React from 'react';
-
-import { LocalEventCard } from '../../cards/area/events';
-import PetitionCardContainer from '../../cards/community/petition';
-import UgcPostCardContainer from '../../cards/community/ugcPost';
 import { FEED_ITEM_TYPES } from '../../core/constants';
-import { itemProps, type ScreenRowTable } from '../../livefeed/itemTypeSwitch';
-import { FeedItemPlaceholder } from '../../livefeed/placeholders';
+import {
+  FEED_ROW_BUILDERS,
+  pickRowBuilders,
+  type FeedRowBuilders,
+} from '../../livefeed/itemTypeSwitch';
 
-/** The Community list's cards. A type without a builder draws nothing here. */
-export const COMMUNITY_ROW_BUILDERS: ScreenRowTable<undefined> = {
-  [FEED_ITEM_TYPES.UGC]: (element) => (
-    <UgcPostCardContainer
-      {...itemProps(element)}
-      isFirstUgcItemInFeed={element.isFirstUgcItemInFeed === true}
-    />
-  ),
-  [FEED_ITEM_TYPES.PETITIONS]: (element) => <PetitionCardContainer {...itemProps(element)} />,
-  [FEED_ITEM_TYPES.EVENTS]: (element) =>
-    element.item !== undefined ? <LocalEventCard {...itemProps(element)} /> : null,
-  [FEED_ITEM_TYPES.LOADING]: () => <FeedItemPlaceholder />,
+const T = FEED_ITEM_TYPES;
+
+/** The Community list's cards, drawn as the live feed draws them; event lists draw nothing. */
+export const COMMUNITY_ROW_BUILDERS: FeedRowBuilders = {
+  ...pickRowBuilders([
+    T.UGC,
+    T.PETITIONS,
+    T.CONTENT_PLUS,
+    T.LOADING,
+    T.MARKETPLACE_LISTINGS,
+    T.CUSTOM_CONTENT_PLUS,
+    T.SURVEYS,
+    T.NEIGHBOURHOOD_ALERTS,
+  ]),
+  [T.EVENTS]: (element, context) =>
+    element.item !== undefined ? (FEED_ROW_BUILDERS[T.EVENTS]?.(element, context) ?? null) : null,
 };
 
 /** The About my area list's cards. */
-export const AREA_STATS_ROW_BUILDERS: ScreenRowTable<undefined> = {
-  [FEED_ITEM_TYPES.LOADING]: () => <FeedItemPlaceholder />,
-};
+export const AREA_STATS_ROW_BUILDERS: FeedRowBuilders = pickRowBuilders([
+  T.FOOD_HYGIENE_RATINGS,
+  T.CRIME_STATS,
+  T.PROPERTY_PRICES,
+  T.CONTENT_PLUS,
+  T.LOADING,
+  T.CUSTOM_CONTENT_PLUS,
+]);

@@ -8,7 +8,8 @@ import { idOrTypeRowKey, shouldLoadOnFocus } from '../../livefeed/feedList/slice
 import { useFeedSliceFocus } from '../../livefeed/hooks/useFeedSliceFocus';
 import { splitItemIids } from '../../livefeed/liveFeed/liveFeedData';
 import { covid19Filter } from './covid19Filter';
-import { renderCovid19Item } from './covid19Rows';
+import { renderRowsFrom } from '../../livefeed/itemTypeSwitch';
+import { COVID19_ROW_BUILDERS } from './covid19Rows';
 
 export interface Covid19ScreenViewProps {
   feed: readonly FeedEntry[];
@@ -30,6 +31,7 @@ export default function Covid19ScreenView(props: Covid19ScreenViewProps): React.
   });
 
   const bumpedIidsOrTypes = useMemo(() => splitItemIids(itemIids), [itemIids]);
+  const renderItem = useMemo(() => renderRowsFrom(COVID19_ROW_BUILDERS, { feed }), [feed]);
 
   return (
     <View style={styles.screen} testID="covid19.screen">
@@ -38,7 +40,7 @@ export default function Covid19ScreenView(props: Covid19ScreenViewProps): React.
         fetchFeed={fetchFeed}
         filterFn={covid19Filter}
         data={feed}
-        renderItem={renderCovid19Item}
+        renderItem={renderItem}
         keyExtractor={idOrTypeRowKey}
         scrollsToTop={scrollsToTop}
         flatListRef={flatListRef}

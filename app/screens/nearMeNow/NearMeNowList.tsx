@@ -6,7 +6,8 @@ import { FeedList } from '../../livefeed/feedList';
 import type { FeedRow } from '../../livefeed/feedList/types';
 import { liveFeedRowKey } from '../../livefeed/liveFeed/liveFeedData';
 import { nearMeNowFilter } from './nearMeNowFilter';
-import { renderNearMeNowItem } from './nearMeNowRows';
+import { renderRowsFrom } from '../../livefeed/itemTypeSwitch';
+import { nearMeNowBuilders } from './nearMeNowRows';
 import NearMeNowErrorView from './NearMeNowErrorView';
 import type { NearMeNowState } from './useNearMeNow';
 
@@ -39,16 +40,19 @@ export default function NearMeNowList({
   const filterFn = useMemo(() => nearMeNowFilter(loggedInUserIid), [loggedInUserIid]);
   const renderItem = useMemo(
     () =>
-      renderNearMeNowItem({
-        lat,
-        lng,
-        postcode,
-        outcode,
-        nuts,
-        annotationUris,
-        sponsoredProperties,
-      }),
-    [lat, lng, postcode, outcode, nuts, annotationUris, sponsoredProperties],
+      renderRowsFrom(
+        nearMeNowBuilders({
+          lat,
+          lng,
+          postcode,
+          outcode,
+          nuts,
+          annotationUris,
+          sponsoredProperties,
+        }),
+        { feed },
+      ),
+    [feed, lat, lng, postcode, outcode, nuts, annotationUris, sponsoredProperties],
   );
   const customEntry = useMemo<FeedEntry | null>(
     () =>

@@ -1,19 +1,12 @@
-import React from 'react';
-
-import { LocalEventCard } from '../../cards/area/events';
-import PetitionCardContainer from '../../cards/community/petition';
-import UgcPostCardContainer from '../../cards/community/ugcPost';
 import { FEED_ITEM_TYPES } from '../../core/constants';
 import type { SponsoredPropertyCampaign } from '../../feed/types';
-import NewsItem from '../../livefeed/article/NewsItem';
-import type { ArticleItem } from '../../livefeed/article/types';
 import {
-  itemProps,
-  renderRowsFrom,
-  type FeedRowRenderer,
-  type ScreenRowTable,
+  FEED_ROW_BUILDERS,
+  pickRowBuilders,
+  withExtraProps,
+  type FeedRowBuilders,
+  type FeedRowType,
 } from '../../livefeed/itemTypeSwitch';
-import { FeedItemPlaceholder } from '../../livefeed/placeholders';
 
 /** The place of the fix, which the cards draw for instead of the active postcode's. */
 export interface NearMeNowPlace {
@@ -26,33 +19,60 @@ export interface NearMeNowPlace {
   sponsoredProperties?: SponsoredPropertyCampaign;
 }
 
+const T = FEED_ITEM_TYPES;
+
+type PlaceProps = (place: NearMeNowPlace) => object;
+
+const outcodeOnly: PlaceProps = ({ outcode }) => ({ outcode });
+const positioned: PlaceProps = ({ lat, lng, outcode }) => ({ lat, lng, outcode });
+const withPostcode: PlaceProps = ({ postcode, outcode }) => ({ postcode, outcode });
+const everywhere: PlaceProps = ({ lat, lng, postcode, outcode }) => ({
+  lat,
+  lng,
+  postcode,
+  outcode,
+});
+const advertised: PlaceProps = ({ nuts, outcode }) => ({ nuts, outcode });
+
 /**
- * The cards near me now draws, each given the fix's place. A type without a builder draws
- * nothing here, though the live feed may show it.
+ * What each card near me now draws is given of the fix's place. Types not listed draw nothing
+ * here, though the live feed may show them.
  */
-export const NEAR_ME_NOW_ROW_BUILDERS: ScreenRowTable<NearMeNowPlace> = {
-  [FEED_ITEM_TYPES.ARTICLES]: (element, { annotationUris, outcode }) => (
-    <NewsItem
-      relatedArticles={element.relatedItems as readonly ArticleItem[] | undefined}
-      {...(element.item as ArticleItem | undefined)}
-      overridenAnnotationUris={annotationUris}
-      outcode={outcode}
-    />
-  ),
-  [FEED_ITEM_TYPES.UGC]: (element, { outcode }) => (
-    <UgcPostCardContainer {...itemProps(element)} outcode={outcode} />
-  ),
-  [FEED_ITEM_TYPES.PETITIONS]: (element, { outcode }) => (
-    <PetitionCardContainer {...itemProps(element)} outcode={outcode} />
-  ),
-  [FEED_ITEM_TYPES.EVENTS]: (element, { outcode }) =>
-    element.item !== undefined ? (
-      <LocalEventCard {...itemProps(element)} outcode={outcode} />
-    ) : null,
-  [FEED_ITEM_TYPES.LOADING]: () => <FeedItemPlaceholder />,
+const PLACE_PROPS: Readonly<Partial<Record<FeedRowType, PlaceProps>>> = {
+  [T.ARTICLES]: ({ annotationUris, outcode }) => ({
+    overridenAnnotationUris: annotationUris,
+    outcode,
+  }),
+  [T.UGC]: outcodeOnly,
+  [T.WEATHER]: positioned,
+  [T.PROPERTY_LISTINGS]: ({ postcode, outcode, sponsoredProperties }) => ({
+    postcode,
+    outcode,
+    sponsored: sponsoredProperties,
+  }),
+  [T.PROPERTY_PRICES]: ({ postcode }) => ({ postcode }),
+  [T.CRIME_STATS]: positioned,
+  [T.PETITIONS]: outcodeOnly,
+  [T.CONTENT_PLUS]: advertised,
+  [T.JOBS]: positioned,
+  [T.HIGHWAYS_REPORT]: everywhere,
+  [T.PUBLIC_NOTICES]: withPostcode,
+  [T.LOCAL_SERVICES]: everywhere,
+  [T.PLANNING_APPLICATIONS]: everywhere,
+  [T.EVENTS]: outcodeOnly,
+  [T.FUNERAL_NOTICES]: positioned,
+  [T.LOADING]: () => ({}),
+  [T.CUSTOM_CONTENT_PLUS]: advertised,
+  [T.OPEN_BUSINESSES]: outcodeOnly,
+  [T.NEIGHBOURHOOD_ALERTS]: outcodeOnly,
 };
 
-/** The row renderer for the fix's place. */
-export function renderNearMeNowItem(place: NearMeNowPlace): FeedRowRenderer {
-  return renderRowsFrom(NEAR_ME_NOW_ROW_BUILDERS, place);
+/** The cards of the near-me-now list for the fix's place; event lists draw nothing. */
+export function nearMeNowBuilders(place: NearMeNowPlace): FeedRowBuilders {
+  const picked = pickRowBuilders(Object.keys(PLACE_PROPS) as FeedRowType[]);
+  const singleEvent: FeedRowBuilders = {
+    [T.EVENTS]: (element, context) =>
+      element.item !== undefined ? (FEED_ROW_BUILDERS[T.EVENTS]?.(element, context) ?? null) : null,
+  };
+  return withExtraProps({ ...picked, ...singleEvent }, (type) => PLACE_PROPS[type]?.(place));
 }

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/colors';
 import { getActiveFeed } from '../../feed';
+import type { FeedEntry } from '../../feed/types';
 import { isRecord } from '../../core/utils/records';
 import { FeedList } from '../../livefeed/feedList';
 import { useShellSelector } from '../../shell/hooks';
 import { idOrTypeRowKey } from '../../livefeed/feedList/sliceRules';
 import { chooseEntry } from './chooseEntry';
-import { renderSingleFeedItem, type AdditionalProps } from './singleFeedItemRows';
+import { renderRowsFrom } from '../../livefeed/itemTypeSwitch';
+import { singleFeedItemBuilders, type AdditionalProps } from './singleFeedItemRows';
 
 export interface SingleFeedItemRouteParams {
   iid?: string;
@@ -18,6 +20,7 @@ export interface SingleFeedItemRouteParams {
 }
 
 const NO_PROPS: AdditionalProps = {};
+const NO_ENTRIES: readonly FeedEntry[] = [];
 
 /** One card of the active feed on a screen of its own, chosen by iid or type. */
 export default function SingleFeedItemScreen({
@@ -32,7 +35,10 @@ export default function SingleFeedItemScreen({
     return entry ? [entry] : [];
   }, [feed, iid, itemType]);
   const extra = isRecord(additionalProps) ? additionalProps : NO_PROPS;
-  const renderItem = useMemo(() => renderSingleFeedItem(extra), [extra]);
+  const renderItem = useMemo(
+    () => renderRowsFrom(singleFeedItemBuilders(extra), { feed: feed ?? NO_ENTRIES }),
+    [extra, feed],
+  );
   return (
     <View style={styles.screen} testID="singleFeedItem.screen">
       <FeedList data={data} renderItem={renderItem} keyExtractor={idOrTypeRowKey} />

@@ -1,31 +1,47 @@
-import React from 'react';
-
-import { LocalEventCard, ThingsToDoCard } from '../../cards/area/events';
 import { FEED_ITEM_TYPES } from '../../core/constants';
 import {
-  itemProps,
-  renderRowsFrom,
-  type FeedRowRenderer,
-  type ScreenRowTable,
+  pickRowBuilders,
+  withExtraProps,
+  type FeedRowBuilders,
 } from '../../livefeed/itemTypeSwitch';
-import { FeedItemPlaceholder } from '../../livefeed/placeholders';
 
 export type AdditionalProps = Readonly<Record<string, unknown>>;
 
-/**
- * The cards a single-item screen draws; the route's additional properties are laid over each
- * card's own last. Articles, posts, petitions and sponsored rows draw nothing here.
- */
-export const SINGLE_FEED_ITEM_ROW_BUILDERS: ScreenRowTable<AdditionalProps> = {
-  [FEED_ITEM_TYPES.EVENTS]: (element, extra) =>
-    element.item !== undefined ? (
-      <LocalEventCard {...itemProps(element)} {...extra} />
-    ) : (
-      <ThingsToDoCard events={element.items} {...extra} />
-    ),
-  [FEED_ITEM_TYPES.LOADING]: (_element, extra) => <FeedItemPlaceholder {...extra} />,
-};
+const T = FEED_ITEM_TYPES;
 
-export function renderSingleFeedItem(additionalProps: AdditionalProps): FeedRowRenderer {
-  return renderRowsFrom(SINGLE_FEED_ITEM_ROW_BUILDERS, additionalProps);
+/**
+ * The types a single-card screen draws, as the live feed draws them. Articles, posts, petitions
+ * and sponsored rows are left out: they draw nothing here.
+ */
+const SINGLE_FEED_ITEM_TYPES = [
+  T.WEATHER,
+  T.PROPERTY_LISTINGS,
+  T.PROPERTY_PRICES,
+  T.CRIME_STATS,
+  T.MISSING_PET,
+  T.FOOD_HYGIENE_RATINGS,
+  T.JOBS,
+  T.HIGHWAYS_REPORT,
+  T.PUBLIC_NOTICES,
+  T.LOCAL_SERVICES,
+  T.PLANNING_APPLICATIONS,
+  T.EVENTS,
+  T.FUNERAL_NOTICES,
+  T.LOADING,
+  T.MARKETPLACE_LISTINGS,
+  T.NEARBY_FROM_LOCAL_PUBLISHERS,
+  T.SCRATCH_CARDS,
+  T.DEALS,
+  T.SURVEYS,
+  T.CORONAVIRUS,
+  T.OPEN_BUSINESSES,
+  T.NEIGHBOURHOOD_ALERTS,
+] as const;
+
+export const SINGLE_FEED_ITEM_ROW_BUILDERS: FeedRowBuilders =
+  pickRowBuilders(SINGLE_FEED_ITEM_TYPES);
+
+/** The table with the route's additional properties laid over each card's own, last. */
+export function singleFeedItemBuilders(additionalProps: AdditionalProps): FeedRowBuilders {
+  return withExtraProps(SINGLE_FEED_ITEM_ROW_BUILDERS, () => additionalProps);
 }
