@@ -16,6 +16,11 @@ const PLATFORM_ONLY_MODULES = [
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-location',
+  'expo-linear-gradient',
+  'react-native-webview',
+  'react-native-modal-datetime-picker',
+  'react-native-google-places-autocomplete',
+  '@react-native-picker/picker',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
 ];

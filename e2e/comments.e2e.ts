@@ -167,9 +167,7 @@ export const tests: E2ETest[] = [
       await expectAccessible(page, 'comment-with-photo');
 
       await page.goBack();
-      const preview = page
-        .getByTestId('liveFeed.list')
-        .getByTestId(`interactions.commentPreview.${POST}`);
+      const preview = await scrollToCard(page, `interactions.commentPreview.${POST}`);
       await preview.getByText(text).waitFor(WAIT);
       assertNoUnexpectedErrors(consoleErrors, failedRequests, EXPECTED_FAILURES);
     },

@@ -18,6 +18,8 @@ import {
   waitForFeedRows,
 } from './liveFeedSession';
 
+const SPONSORED_ROW = /^feed\.row\.(content-plus|custom-content-plus)\./;
+
 const BREAKING_IID = (postcode: string) => `${postcode}-breaking-1`;
 /** Rows that the list adds around the feed entries: dynamic headers and sponsored items. */
 const ADDED_ROW = /^feed\.row\.(welcome|covid19|content-plus|custom-content-plus|latest-posts)\./;
@@ -39,12 +41,18 @@ async function expectTitle(page: Page, postcode: string): Promise<void> {
   );
 }
 
+/** Waits for the row whose id ends so, scrolling the list down while it is not mounted yet. */
 async function waitForRowEnding(page: Page, suffix: string): Promise<void> {
-  // Rows of types whose cards are not built yet are empty, so presence is what counts.
-  await page
-    .locator(`${LIVE_FEED_ROWS}[data-testid$="${suffix}"]`)
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
+  const row = page.locator(`${LIVE_FEED_ROWS}[data-testid$="${suffix}"]`).first();
+  const list = page.getByTestId('liveFeed.list');
+  for (let step = 0; step < 40; step += 1) {
+    if ((await row.count()) > 0) return;
+    await page.waitForTimeout(250);
+    if ((await row.count()) > 0) return;
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+  }
+  await row.waitFor({ state: 'attached', ...WAIT });
 }
 
 async function waitUntilNotLoading(page: Page): Promise<void> {
@@ -128,6 +136,12 @@ export const tests: E2ETest[] = [
       await page
         .getByTestId('liveFeed.list')
         .getByTestId(`feed.row.weatherStations.weather-${WESTMINSTER.postcode}`)
+        .scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      // The weather and scratch cards stand above the first fixture article once drawn.
+      await page
+        .getByTestId('liveFeed.list')
+        .getByTestId(`feed.row.articles.${WESTMINSTER.postcode}-article-1`)
         .scrollIntoViewIfNeeded();
       await page.waitForTimeout(500);
       const seen = await impressions(page);
@@ -267,17 +281,18 @@ export const tests: E2ETest[] = [
         .getByTestId('feed.row.loading.loading1')
         .waitFor({ state: 'attached', ...WAIT });
       await waitUntilNotLoading(page);
-      const rowsAfterFailure = await rowIds(page);
+      // Every load asks for the next adverts in the rotation, so the sponsored rows may change;
+      // the feed's own rows must not.
+      const ownRows = (ids: string[]) => ids.filter((id) => !SPONSORED_ROW.test(id));
+      const before = ownRows(rowsBefore);
+      const rowsAfterFailure = ownRows(await rowIds(page));
       // The list mounts its rows again batch by batch, so the rows mounted so far are compared.
-      const shown = Math.min(rowsBefore.length, rowsAfterFailure.length);
+      const shown = Math.min(before.length, rowsAfterFailure.length);
       if (
         shown < 4 ||
-        JSON.stringify(rowsAfterFailure.slice(0, shown)) !==
-          JSON.stringify(rowsBefore.slice(0, shown))
+        JSON.stringify(rowsAfterFailure.slice(0, shown)) !== JSON.stringify(before.slice(0, shown))
       ) {
-        throw new Error(
-          `The rows changed after a failed load:\n${rowsBefore}\n${rowsAfterFailure}`,
-        );
+        throw new Error(`The rows changed after a failed load:\n${before}\n${rowsAfterFailure}`);
       }
       const storedAfterFailure = await storedFeedSlot(page, 'primary');
       if (JSON.stringify(storedAfterFailure.feed) !== JSON.stringify(storedBefore.feed)) {

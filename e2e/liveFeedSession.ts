@@ -168,6 +168,9 @@ export function assertNoUnexpectedErrors(
 export async function scrollToCard(page: Page, testID: string): Promise<Locator> {
   const list = page.getByTestId('liveFeed.list');
   const card = list.getByTestId(testID);
+  // A list that is drawing its rows again (after a return to it) may hold the card in a moment;
+  // scrolling at once would carry it past.
+  await card.waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
   for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 500);

@@ -109,7 +109,10 @@ async function waitForNewsRows(page: Page, wanted: readonly string[]): Promise<v
 }
 
 const NEWS_LISTS = {
-  0: { path: (path: string) => path.endsWith('/news/all'), types: ['articles'] },
+  0: {
+    path: (path: string) => path.endsWith('/news/all'),
+    types: ['articles', 'nearbyNewsFromLocalPublishers'],
+  },
   1: {
     path: (path: string) => !path.includes('/news/'),
     types: ['articles', 'nearbyNewsFromLocalPublishers'],
@@ -215,6 +218,7 @@ export const tests: E2ETest[] = [
     run: async (context) => {
       const { page, screenshot } = context;
       await openLiveFeed(context, 'comment.reader@example.com');
+      await scrollToCard(page, `interactions.viewAllComments.${COMMENTED}`);
       const viewAll = page.getByTestId(`interactions.viewAllComments.${COMMENTED}`);
       await viewAll.waitFor(WAIT);
       await viewAll.click();
@@ -261,11 +265,13 @@ export const tests: E2ETest[] = [
       );
       await reloadLiveFeed(page);
       await expectHeart(page, BREAKING, 'Unfavourite');
+      await scrollToCard(page, `upvote.${COMMENTED}`);
       if ((await heartLabel(page, COMMENTED)) !== 'Favourite') {
         throw new Error('Another article came back as a favourite');
       }
       await hint.waitFor({ state: 'detached', ...WAIT });
 
+      await scrollToCard(page, `upvote.${BREAKING}`);
       await liveCard(page, BREAKING).getByTestId(`upvote.${BREAKING}`).click();
       await expectHeart(page, BREAKING, 'Favourite');
       await page.waitForFunction(

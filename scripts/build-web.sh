@@ -15,6 +15,17 @@ export EXPO_PUBLIC_SCHEME=http
 export EXPO_PUBLIC_SERVICE_DOMAIN="localhost:${SIM_PORT}"
 export EXPO_PUBLIC_STAGING_HOST="staging.localhost:${SIM_PORT}"
 export EXPO_PUBLIC_MAPS_API_URL="http://maps.localhost:${SIM_PORT}/maps/api"
+export EXPO_PUBLIC_FORM_SERVICE_HOST="forms.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_WEATHER_SITE_HOST="weather.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_JOBS_SITE_HOST="jobs.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_VOUCHER_SITE_HOST="vouchers.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_GOV_GUIDANCE_HOST="gov.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_MAPS_SITE_HOST="mapsite.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_FUNERAL_NOTICES_SITE_HOST="funerals.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_NEIGHBOURHOOD_ALERT_PROVIDER_HOST="alerts.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_FOOD_BANK_CHARITY_HOST="givefood.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_PUBLIC_HEALTH_SITE_HOST="health.localhost:${SIM_PORT}"
+export EXPO_PUBLIC_CORONAVIRUS_DASHBOARD_HOST="dashboard.localhost:${SIM_PORT}"
 export EXPO_PUBLIC_SIMULATOR=true
 npx expo export --platform web --output-dir "$OUT_DIR" --clear > "${TMPDIR:-/tmp}/vellowmark-web-export.log" 2>&1 || {
   cat "${TMPDIR:-/tmp}/vellowmark-web-export.log"

@@ -79,6 +79,7 @@ export const {
 } = createRequestActionTypes('FETCH_LOCAL_PUBLICATIONS');
 
 export const SET_WEATHER_DATA = `${ACTION_NAMESPACE}SET_WEATHER_DATA` as const;
+export const SET_DYNAMIC_HEADERS = `${ACTION_NAMESPACE}SET_DYNAMIC_HEADERS` as const;
 export const MERGE_PENDING_FEED = `${ACTION_NAMESPACE}MERGE_PENDING_FEED` as const;
 export const RESET_ALL_FEEDS = `${ACTION_NAMESPACE}RESET_ALL_FEEDS` as const;
 export const RESET_FEED = `${ACTION_NAMESPACE}RESET_FEED` as const;

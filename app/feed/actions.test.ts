@@ -1,4 +1,5 @@
 import { HydrationError } from '../core/hydrate/hydrate';
+import { fetchLocationSuccess } from '../store/location/actions';
 import * as types from './actionTypes';
 import * as facadeApi from './facadeApi';
 import {
@@ -132,6 +133,32 @@ describe('sponsored content for a slot without a place', () => {
     await test.dispatch(thunk());
     expect(request).not.toHaveBeenCalled();
     expect(test.actions.filter((action) => action.type.includes('CONTENT_PLUS'))).toEqual([]);
+  });
+});
+
+describe('sponsored content that waited for the place', () => {
+  it('is asked for once the lookup gives the slot its position', async () => {
+    api.fetchContentPlus.mockResolvedValue([]);
+    api.fetchCustomContentPlus.mockResolvedValue({} as never);
+    const test = store({
+      location: {
+        active: 'primary',
+        primary: { postcode: { postcode: 'LS11AA' }, chosenTowns: [] },
+      },
+    });
+    await test.dispatch(fetchContentPlus());
+    await test.dispatch(fetchCustomContentPlus());
+    expect(api.fetchContentPlus).not.toHaveBeenCalled();
+    const lookup = {
+      postcode: { postcode: 'LS11AA', latitude: 53.8, longitude: -1.5 },
+      locations: [],
+    };
+    test.dispatch(fetchLocationSuccess({ location: lookup, type: 'primary' }) as never);
+    test.dispatch(fetchLocationSuccess({ location: lookup, type: 'primary' }) as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.fetchContentPlus).toHaveBeenCalledTimes(1);
+    expect(api.fetchContentPlus.mock.calls[0]?.[0]).toMatchObject({ lat: 53.8, lng: -1.5 });
+    expect(api.fetchCustomContentPlus).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -183,6 +183,11 @@ export const setWeatherData = ({
   payload: { weatherData, activePostcode },
 });
 
+export const setDynamicHeaders = (headerTypes: readonly string[]) => ({
+  type: types.SET_DYNAMIC_HEADERS,
+  payload: { headerTypes },
+});
+
 /** A follow-up request is for the slot a load named, or else for the active slot. */
 export interface SlotTarget {
   postcodeType?: PostcodeType;
@@ -299,13 +304,34 @@ function hasKnownPlace({ lat, lng }: Coordinates): boolean {
   return Number.isFinite(lat) && Number.isFinite(lng);
 }
 
+/**
+ * The slots whose sponsored content waits for their place, per store (its `getState`): a feed
+ * can be asked for before the postcode's lookup has given its position, and the adverts follow
+ * once it has.
+ */
+const sponsoredAwaitingPlace = new WeakMap<() => unknown, Set<string>>();
+
+function awaitPlace(getState: () => unknown, slot: string): void {
+  const slots = sponsoredAwaitingPlace.get(getState) ?? new Set<string>();
+  slots.add(slot);
+  sponsoredAwaitingPlace.set(getState, slots);
+}
+
+/** Whether the slot's sponsored content waited for its place; asking clears the mark. */
+export function takeSponsoredAwaitingPlace(getState: () => unknown, slot: string): boolean {
+  return sponsoredAwaitingPlace.get(getState)?.delete(slot) ?? false;
+}
+
 export function fetchContentPlus({ postcodeType }: SlotTarget = {}): FeedThunk {
   return async (dispatch, getState) => {
     const state = getState();
     const slot = targetSlot(state, postcodeType);
     const postcode = readPostcodeText(state, slot);
-    // A slot whose place has not arrived yet has nowhere to ask for: its feed request follows.
-    if (!hasKnownPlace(readCoordinates(state, slot))) return;
+    // A slot whose place has not arrived yet has nowhere to ask for: the lookup's answer asks.
+    if (!hasKnownPlace(readCoordinates(state, slot))) {
+      if (slot) awaitPlace(getState, slot);
+      return;
+    }
     dispatch(fetchContentPlusRequest());
     try {
       const stored = await facadeApi.getInitialContentPlusIndexCookie({ postcode });
@@ -329,7 +355,10 @@ export function fetchCustomContentPlus({ postcodeType }: SlotTarget = {}): FeedT
   return async (dispatch, getState) => {
     const state = getState();
     const slot = targetSlot(state, postcodeType);
-    if (!hasKnownPlace(readCoordinates(state, slot))) return;
+    if (!hasKnownPlace(readCoordinates(state, slot))) {
+      if (slot) awaitPlace(getState, slot);
+      return;
+    }
     dispatch(fetchCustomContentPlusRequest());
     try {
       const customContentPlus = await facadeApi.fetchCustomContentPlus(

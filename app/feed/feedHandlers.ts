@@ -203,14 +203,42 @@ const fetchCustomContentPlusSuccess: FeedHandler = ({ state, action }) => {
   });
 };
 
+/** The marketplace entry without the deleted listing, or the entry itself when it lacks it. */
+function withoutListing(entry: FeedEntry, iid: string | undefined): FeedEntry {
+  if (
+    iid === undefined ||
+    entry.type !== FEED_ITEM_TYPES.MARKETPLACE_LISTINGS ||
+    !Array.isArray(entry.items)
+  ) {
+    return entry;
+  }
+  const items = entry.items.filter((listing) => !isRecord(listing) || listing.iid !== iid);
+  return items.length === entry.items.length ? entry : { ...entry, items };
+}
+
+/** The slot's feed without the item: its own entries, and the listing in a marketplace entry. */
+function feedWithoutItem(slot: FeedSlot, iid: string | undefined): Partial<FeedSlot> {
+  return {
+    feed: (slot.feed ?? [])
+      .filter((entry) => (entry.item?.iid ?? '') !== iid)
+      .map((entry) => withoutListing(entry, iid)),
+  };
+}
+
 const removeFeedItemSuccess: FeedHandler = ({ state, action }) => {
   const { iid, activePostcode } = payloadOf<SlotPayload & { iid: string }>(action);
-  return updateSlot(
-    state,
-    slotOrPrimary(activePostcode),
-    (slot) => ({ feed: (slot.feed ?? []).filter((entry) => (entry.item?.iid ?? '') !== iid) }),
-    { loading: false, error: undefined },
-  );
+  return updateSlot(state, slotOrPrimary(activePostcode), (slot) => feedWithoutItem(slot, iid), {
+    loading: false,
+    error: undefined,
+  });
+};
+
+const deleteListingSuccess: FeedHandler = ({ state, action }) => {
+  const { iid, activePostcode } = payloadOf<SlotPayload & { iid?: string }>(action);
+  if (typeof iid !== 'string' || iid === '') return { ...state, ugcPostSubmitting: false };
+  return updateSlot(state, slotOrPrimary(activePostcode), (slot) => feedWithoutItem(slot, iid), {
+    ugcPostSubmitting: false,
+  });
 };
 
 const localPublicationsHandler =
@@ -363,6 +391,7 @@ export const feedHandlers: Record<string, FeedHandler> = {
   [types.FETCH_CUSTOM_CONTENT_PLUS_FAILURE]: recordError({ loading: false }),
   [types.REMOVE_FEED_ITEM_SUCCESS]: removeFeedItemSuccess,
   ...sendingHandlers,
+  [types.DELETE_MARKETPLACE_LISTING_SUCCESS]: deleteListingSuccess,
   [types.FETCH_SPONSORED_PROPERTIES_REQUEST]: setSliceFields({ sponsoredProperties: undefined }),
   [types.FETCH_SPONSORED_PROPERTIES_SUCCESS]: ({ state, action }) => ({
     ...state,
@@ -388,4 +417,8 @@ export const feedHandlers: Record<string, FeedHandler> = {
   [types.FEED_UI_STATE_RESET]: resetFeedUiState,
   [types.RESET_FEED]: resetFeed,
   [types.RESET_ALL_FEEDS]: resetAllFeeds,
+  [types.SET_DYNAMIC_HEADERS]: ({ state, action }) => ({
+    ...state,
+    dynamicHeaders: payloadOf<{ headerTypes: readonly string[] }>(action).headerTypes,
+  }),
 };

@@ -11,6 +11,7 @@ import {
 } from '../core/constants';
 import { HydrationError } from '../core/hydrate/hydrate';
 import {
+  getNavigatorState,
   goBack,
   navigate,
   openModal,
@@ -20,6 +21,7 @@ import {
 } from '../core/navigation/NavigationService';
 import { t } from '../core/texts';
 import { setBadgeNumber } from '../platform/push';
+import { FETCH_LOCATION_SUCCESS } from '../store/location/actionTypes';
 import { setActiveLocation } from '../store/location/actions';
 import { addNotification } from '../store/notification';
 import * as types from './actionTypes';
@@ -30,6 +32,7 @@ import {
   fetchThirdParty,
   resetFeedUiState,
   setWeatherData,
+  takeSponsoredAwaitingPlace,
 } from './feedActions';
 import { isRecord, readFeedEntries } from './entries';
 import { renderMessageSentModal } from './messageSentModal';
@@ -185,6 +188,17 @@ export const customContentPlusFollowUp = after(
   },
 );
 
+/** The lookup gave a slot its place: sponsored content that waited for it is asked for now. */
+export const sponsoredAfterPlace = after(
+  [FETCH_LOCATION_SUCCESS],
+  ({ dispatch, getState }, payload) => {
+    const slot = (payload as { type?: PostcodeType }).type;
+    if (!slot || !takeSponsoredAwaitingPlace(getState, slot)) return;
+    void dispatch(fetchContentPlus({ postcodeType: slot }));
+    void dispatch(fetchCustomContentPlus({ postcodeType: slot }));
+  },
+);
+
 export const contentPlusFollowUp = before(
   [types.FETCH_FEED_REQUEST, types.MERGE_PENDING_FEED],
   ({ dispatch }, payload) => {
@@ -258,13 +272,26 @@ export const petitionFailedNotice = before([types.POST_PETITION_FAILURE], ({ dis
   notify(dispatch, 'POST_ERROR', NOTIFICATION_TYPES.ALERT);
 });
 
+/** The key of the root stack's state, when the root stack is drawn. */
+function rootStackKey(): string | undefined {
+  return getNavigatorState()?.routes.find((route) => route.name === SCREENS.ROOT)?.state?.key;
+}
+
 export const listingPostedNavigation = before(
   [types.POST_MARKETPLACE_LISTING_SUCCESS],
   (_api, { listing }) => {
-    resetTo({
-      resetKey: null,
-      actions: [{ routeName: SCREENS.ROOT, action: { routeName: SCREENS.FEED.FEED } }],
-    });
+    // A reset of the whole tree draws the root stack anew, and a navigation in the same turn
+    // would then open the listing as its only route, with no feed to go back to. Resetting the
+    // root stack itself keeps it drawn, so the listing opens over the feed.
+    const rootKey = rootStackKey();
+    resetTo(
+      rootKey !== undefined
+        ? { resetKey: rootKey, actions: [{ routeName: SCREENS.FEED.FEED }] }
+        : {
+            resetKey: null,
+            actions: [{ routeName: SCREENS.ROOT, action: { routeName: SCREENS.FEED.FEED } }],
+          },
+    );
     navigate(SCREENS.MARKETPLACE_LISTING.DEEPLINK, { iid: listing?.iid, listing: listing ?? {} });
   },
 );
@@ -311,6 +338,7 @@ export const feedMiddleware: FeedMiddleware[] = [
   missingPetsFollowUp,
   customContentPlusFollowUp,
   contentPlusFollowUp,
+  sponsoredAfterPlace,
   postSubmittedNotice,
   postFailedNotice,
   postSubmittedNavigation,

@@ -132,8 +132,15 @@ export const updateMarketplaceListingFailure = ({ error }: { error: unknown }) =
 export const deleteMarketplaceListingRequest = () => ({
   type: types.DELETE_MARKETPLACE_LISTING_REQUEST,
 });
-export const deleteMarketplaceListingSuccess = () => ({
+export const deleteMarketplaceListingSuccess = ({
+  iid,
+  activePostcode,
+}: {
+  iid: string;
+  activePostcode: Slot;
+}) => ({
   type: types.DELETE_MARKETPLACE_LISTING_SUCCESS,
+  payload: { iid, activePostcode },
 });
 export const deleteMarketplaceListingFailure = ({ error }: { error: unknown }) =>
   failure(types.DELETE_MARKETPLACE_LISTING_FAILURE, error);
@@ -369,8 +376,9 @@ export function deleteMarketplaceListing({ iid }: { iid: string }): FeedThunk {
   return async (dispatch, getState) => {
     dispatch(deleteMarketplaceListingRequest());
     try {
-      await ugcApi.deleteMarketplaceListing({ keys: readUser(getState()).keys ?? [], iid });
-      dispatch(deleteMarketplaceListingSuccess());
+      const state = getState();
+      await ugcApi.deleteMarketplaceListing({ keys: readUser(state).keys ?? [], iid });
+      dispatch(deleteMarketplaceListingSuccess({ iid, activePostcode: readActiveSlotName(state) }));
     } catch (error) {
       console.error(error);
       dispatch(deleteMarketplaceListingFailure({ error }));

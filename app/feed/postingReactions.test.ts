@@ -134,7 +134,7 @@ describe('reactions to community writes', () => {
     ],
     [
       'a listing deleted',
-      deleteMarketplaceListingSuccess(),
+      deleteMarketplaceListingSuccess({ iid: 'l1', activePostcode: 'primary' }),
       { banners: [], fetched: [], navigation: ['back'] },
     ],
     [
@@ -144,6 +144,18 @@ describe('reactions to community writes', () => {
     ],
   ])('%s', (_case, action, reactions) => {
     expect(reactionsTo(action)).toEqual(reactions);
+  });
+
+  it('resets the drawn root stack itself before a new listing opens, so the feed stays beneath', () => {
+    nav.getNavigatorState.mockReturnValue({
+      routes: [{ name: 'Root', state: { key: 'root-stack', routes: [] } }],
+    } as never);
+    createFeedTestStore({}).dispatch(postMarketplaceListingSuccess({ listing }));
+    expect(nav.resetTo).toHaveBeenCalledWith({
+      resetKey: 'root-stack',
+      actions: [{ routeName: 'Feed' }],
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('MarketplaceListingDeepLink', { iid: 'l1', listing });
   });
 });
 

@@ -274,6 +274,17 @@ describe('fetched items, sponsored content and removal', () => {
     expect(none.loading).toBe(false);
   });
 
+  it.each([types.REMOVE_FEED_ITEM_SUCCESS, types.DELETE_MARKETPLACE_LISTING_SUCCESS])(
+    'takes a deleted listing out of the marketplace entries on %s',
+    (type) => {
+      const listings = { type: 'marketplaceListings', items: [{ iid: 'l1' }, { iid: 'l2' }] };
+      const other = { type: 'jobs', items: [{ iid: 'l1' }] } as FeedEntry;
+      const start = withSlot({ feed: [listings as FeedEntry, other] });
+      const next = run([act(type, { iid: 'l1', activePostcode: 'primary' })], start);
+      expect(next.primary.feed).toEqual([{ ...listings, items: [{ iid: 'l2' }] }, other]);
+    },
+  );
+
   it('keeps the sponsored property campaign slice-wide, an empty list after a failure', () => {
     expect(
       run([act(types.FETCH_SPONSORED_PROPERTIES_SUCCESS, { sponsoredProperties: { id: 1 } })])

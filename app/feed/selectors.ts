@@ -89,3 +89,4 @@ export const getUgcPostSubmitting = (state: FeedStoreState) =>
   getFeedState(state).ugcPostSubmitting;
 export const getSponsoredProperties = (state: FeedStoreState) =>
   getFeedState(state).sponsoredProperties;
+export const getDynamicHeaderTypes = (state: FeedStoreState) => getFeedState(state).dynamicHeaders;

@@ -32,29 +32,40 @@ export const fetchStationsFailure = ({
   type: types.FETCH_STATIONS_FAILURE,
   payload: { activePostcode, error },
 });
-export const fetchTrainsRequest = ({ activePostcode }: { activePostcode: Slot }) => ({
+export const fetchTrainsRequest = ({
+  activePostcode,
+  station,
+}: {
+  activePostcode: Slot;
+  station?: string;
+}) => ({
   type: types.FETCH_TRAINS_REQUEST,
-  payload: { activePostcode },
+  payload: { activePostcode, station },
 });
+/** `station` is the code the departures were asked for. */
 export const fetchTrainsSuccess = ({
   trains,
   activePostcode,
+  station,
 }: {
   trains: TrainDepartures;
   activePostcode: Slot;
+  station?: string;
 }) => ({
   type: types.FETCH_TRAINS_SUCCESS,
-  payload: { trains, activePostcode },
+  payload: { trains, activePostcode, station },
 });
 export const fetchTrainsFailure = ({
   activePostcode,
   error,
+  station,
 }: {
   activePostcode: Slot;
   error: unknown;
+  station?: string;
 }) => ({
   type: types.FETCH_TRAINS_FAILURE,
-  payload: { activePostcode, error },
+  payload: { activePostcode, error, station },
 });
 export const fetchBusStopsRequest = ({ activePostcode }: { activePostcode: Slot }) => ({
   type: types.FETCH_BUS_STOPS_REQUEST,
@@ -80,9 +91,15 @@ export const fetchBusStopsFailure = ({
   type: types.FETCH_BUS_STOPS_FAILURE,
   payload: { activePostcode, error },
 });
-export const fetchBusTimesRequest = ({ activePostcode }: { activePostcode: Slot }) => ({
+export const fetchBusTimesRequest = ({
+  activePostcode,
+  busStop,
+}: {
+  activePostcode: Slot;
+  busStop?: string;
+}) => ({
   type: types.FETCH_BUS_TIMES_REQUEST,
-  payload: { activePostcode },
+  payload: { activePostcode, busStop },
 });
 export const fetchBusTimesSuccess = ({
   busTimes,
@@ -93,15 +110,18 @@ export const fetchBusTimesSuccess = ({
   busStop: string;
   activePostcode: Slot;
 }) => ({ type: types.FETCH_BUS_TIMES_SUCCESS, payload: { busTimes, busStop, activePostcode } });
+/** `busStop` is the code the departures were asked for. */
 export const fetchBusTimesFailure = ({
   activePostcode,
   error,
+  busStop,
 }: {
   activePostcode: Slot;
   error: unknown;
+  busStop?: string;
 }) => ({
   type: types.FETCH_BUS_TIMES_FAILURE,
-  payload: { activePostcode, error },
+  payload: { activePostcode, error, busStop },
 });
 export const setPreferredStation = ({
   type,
@@ -134,10 +154,17 @@ function slotFeed(state: FeedStoreState, slot: Slot) {
 
 export type Outcome<Field extends string, Value> = { [Key in Field]: Value } | { error: unknown };
 
-export function fetchStations(): FeedThunk<Outcome<'stations', StationRecord[]>> {
+/** The postcode slot a transport load works on; the active one when none is named. */
+export interface SlotArgs {
+  slot?: Slot;
+}
+
+export function fetchStations({ slot }: SlotArgs = {}): FeedThunk<
+  Outcome<'stations', StationRecord[]>
+> {
   return async (dispatch, getState) => {
     const state = getState();
-    const activePostcode = transportSlot(state);
+    const activePostcode = slot ?? transportSlot(state);
     dispatch(fetchStationsRequest({ activePostcode }));
     try {
       const stations = await transportApi.fetchStations({
@@ -152,10 +179,12 @@ export function fetchStations(): FeedThunk<Outcome<'stations', StationRecord[]>>
   };
 }
 
-export function fetchBusStops(): FeedThunk<Outcome<'busStops', BusStopRecord[]>> {
+export function fetchBusStops({ slot }: SlotArgs = {}): FeedThunk<
+  Outcome<'busStops', BusStopRecord[]>
+> {
   return async (dispatch, getState) => {
     const state = getState();
-    const activePostcode = transportSlot(state);
+    const activePostcode = slot ?? transportSlot(state);
     dispatch(fetchBusStopsRequest({ activePostcode }));
     try {
       const busStops = await transportApi.fetchBusStops({
@@ -170,36 +199,40 @@ export function fetchBusStops(): FeedThunk<Outcome<'busStops', BusStopRecord[]>>
   };
 }
 
-export function fetchTrains(): FeedThunk<Outcome<'trains', TrainDepartures>> {
+export function fetchTrains({ slot }: SlotArgs = {}): FeedThunk<
+  Outcome<'trains', TrainDepartures>
+> {
   return async (dispatch, getState) => {
     const state = getState();
-    const activePostcode = transportSlot(state);
-    const { preferredStation } = slotFeed(state, activePostcode);
-    dispatch(fetchTrainsRequest({ activePostcode }));
+    const activePostcode = slot ?? transportSlot(state);
+    const station = slotFeed(state, activePostcode).preferredStation;
+    dispatch(fetchTrainsRequest({ activePostcode, station }));
     try {
-      if (!preferredStation) throw new Error('No preferred station set');
-      const trains = await transportApi.fetchTrainTimes({ station: preferredStation });
-      dispatch(fetchTrainsSuccess({ trains, activePostcode }));
+      if (!station) throw new Error('No preferred station set');
+      const trains = await transportApi.fetchTrainTimes({ station });
+      dispatch(fetchTrainsSuccess({ trains, activePostcode, station }));
       return { trains };
     } catch (error) {
-      dispatch(fetchTrainsFailure({ activePostcode, error: errorMessageOf(error) }));
+      dispatch(fetchTrainsFailure({ activePostcode, error: errorMessageOf(error), station }));
       return { error };
     }
   };
 }
 
-export function fetchBusTimes(): FeedThunk<Outcome<'busTimes', BusDeparture[]>> {
+export function fetchBusTimes({ slot }: SlotArgs = {}): FeedThunk<
+  Outcome<'busTimes', BusDeparture[]>
+> {
   return async (dispatch, getState) => {
     const state = getState();
-    const activePostcode = transportSlot(state);
+    const activePostcode = slot ?? transportSlot(state);
     const busStop = slotFeed(state, activePostcode).preferredStop ?? '';
-    dispatch(fetchBusTimesRequest({ activePostcode }));
+    dispatch(fetchBusTimesRequest({ activePostcode, busStop }));
     try {
       const busTimes = await transportApi.fetchBusTimes({ atco: busStop });
       dispatch(fetchBusTimesSuccess({ busTimes, busStop, activePostcode }));
       return { busTimes };
     } catch (error) {
-      dispatch(fetchBusTimesFailure({ activePostcode, error: errorMessageOf(error) }));
+      dispatch(fetchBusTimesFailure({ activePostcode, error: errorMessageOf(error), busStop }));
       return { error };
     }
   };
@@ -207,40 +240,48 @@ export function fetchBusTimes(): FeedThunk<Outcome<'busTimes', BusDeparture[]>> 
 
 export function setActivePreferredStation({
   preferredStation,
+  slot,
 }: {
   preferredStation: string;
-}): FeedThunk {
+} & SlotArgs): FeedThunk {
   return async (dispatch, getState) => {
-    dispatch(setPreferredStation({ type: transportSlot(getState()), preferredStation }));
+    dispatch(setPreferredStation({ type: slot ?? transportSlot(getState()), preferredStation }));
   };
 }
 
-export function setActivePreferredStop({ preferredStop }: { preferredStop: string }): FeedThunk {
+export function setActivePreferredStop({
+  preferredStop,
+  slot,
+}: { preferredStop: string } & SlotArgs): FeedThunk {
   return async (dispatch, getState) => {
-    dispatch(setPreferredStop({ type: transportSlot(getState()), preferredStop }));
+    dispatch(setPreferredStop({ type: slot ?? transportSlot(getState()), preferredStop }));
   };
 }
 
 export function setActivePreferredStationAndFetch({
   preferredStation,
+  slot,
 }: {
   preferredStation: string;
-}): FeedThunk {
-  return async (dispatch) => {
+} & SlotArgs): FeedThunk {
+  return async (dispatch, getState) => {
+    const target = slot ?? transportSlot(getState());
     // The first dispatch has stored the station before fetchTrains reads it.
-    void dispatch(setActivePreferredStation({ preferredStation }));
-    await dispatch(fetchTrains());
+    void dispatch(setActivePreferredStation({ preferredStation, slot: target }));
+    await dispatch(fetchTrains({ slot: target }));
   };
 }
 
 export function setActivePreferredStopAndFetch({
   preferredStop,
+  slot,
 }: {
   preferredStop: string;
-}): FeedThunk {
-  return async (dispatch) => {
-    void dispatch(setActivePreferredStop({ preferredStop }));
-    await dispatch(fetchBusTimes());
+} & SlotArgs): FeedThunk {
+  return async (dispatch, getState) => {
+    const target = slot ?? transportSlot(getState());
+    void dispatch(setActivePreferredStop({ preferredStop, slot: target }));
+    await dispatch(fetchBusTimes({ slot: target }));
   };
 }
 
@@ -254,19 +295,22 @@ function chooseCode(
   return defaultFallback ? list[0]?.code : undefined;
 }
 
+// Each load names the slot that was active when it began: a postcode switch while the list
+// loads must not put this postcode's choice and departures into the other slot.
+
 export function initActiveTrains({
   defaultFallback = false,
 }: { defaultFallback?: boolean } = {}): FeedThunk {
   return async (dispatch: FeedDispatch, getState) => {
-    const outcome = await dispatch(fetchStations());
-    const state = getState();
-    const { preferredStation } = slotFeed(state, transportSlot(state));
+    const slot = transportSlot(getState());
+    const outcome = await dispatch(fetchStations({ slot }));
+    const { preferredStation } = slotFeed(getState(), slot);
     const code =
       'stations' in outcome
         ? chooseCode(outcome.stations, preferredStation, defaultFallback)
         : undefined;
     if (code !== undefined)
-      await dispatch(setActivePreferredStationAndFetch({ preferredStation: code }));
+      await dispatch(setActivePreferredStationAndFetch({ preferredStation: code, slot }));
   };
 }
 
@@ -274,13 +318,14 @@ export function initActiveBuses({
   defaultFallback = false,
 }: { defaultFallback?: boolean } = {}): FeedThunk {
   return async (dispatch: FeedDispatch, getState) => {
-    const state = getState();
-    const { preferredStop } = slotFeed(state, transportSlot(state));
-    const outcome = await dispatch(fetchBusStops());
+    const slot = transportSlot(getState());
+    const outcome = await dispatch(fetchBusStops({ slot }));
+    const { preferredStop } = slotFeed(getState(), slot);
     const code =
       'busStops' in outcome
         ? chooseCode(outcome.busStops, preferredStop, defaultFallback)
         : undefined;
-    if (code !== undefined) await dispatch(setActivePreferredStopAndFetch({ preferredStop: code }));
+    if (code !== undefined)
+      await dispatch(setActivePreferredStopAndFetch({ preferredStop: code, slot }));
   };
 }

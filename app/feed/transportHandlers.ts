@@ -19,6 +19,7 @@ interface TransportPayload {
   busStops: BusStopRecord[];
   busTimes: BusDeparture[];
   busStop: string;
+  station: string;
   type: unknown;
   preferredStation: string;
   preferredStop: string;
@@ -37,6 +38,18 @@ function slotHandler(
 /** The first entries of an answer's list; an answer that is no list has none. */
 function firstOf<T>(list: readonly T[] | undefined): T[] {
   return Array.isArray(list) ? list.slice(0, TRANSPORT_LIST_LIMIT) : [];
+}
+
+/**
+ * Departures count only while the code they were asked for is still the slot's chosen one: after
+ * two quick taps the earlier answer, or its failure, must not show under the later choice.
+ */
+function chosenTrainsHandler(
+  change: (payload: Partial<TransportPayload>) => Partial<FeedSlot>,
+): FeedHandler {
+  return slotHandler((payload, slot) =>
+    payload.station === slot.preferredStation ? change(payload) : {},
+  );
 }
 
 const setPreferredStation: FeedHandler = ({ state, action }) => {
@@ -68,12 +81,12 @@ export const transportHandlers: Record<string, FeedHandler> = {
     trainsLoading: true,
     trainsError: undefined,
   })),
-  [types.FETCH_TRAINS_SUCCESS]: slotHandler(({ trains }) => ({
+  [types.FETCH_TRAINS_SUCCESS]: chosenTrainsHandler(({ trains }) => ({
     trains: trains ?? [],
     trainsLoading: false,
     trainsError: undefined,
   })),
-  [types.FETCH_TRAINS_FAILURE]: slotHandler(({ error }) => ({
+  [types.FETCH_TRAINS_FAILURE]: chosenTrainsHandler(({ error }) => ({
     trainsLoading: false,
     trainsError: error,
   })),
@@ -95,15 +108,14 @@ export const transportHandlers: Record<string, FeedHandler> = {
     busTimesLoading: true,
     busTimesError: undefined,
   })),
+  // Departures are kept per stop whichever stop is chosen; the flags follow the chosen stop only.
   [types.FETCH_BUS_TIMES_SUCCESS]: slotHandler(({ busTimes, busStop }, slot) => ({
     busTimes: { ...(slot.busTimes ?? {}), [String(busStop)]: firstOf(busTimes) },
-    busTimesLoading: false,
-    busTimesError: undefined,
+    ...(busStop === slot.preferredStop ? { busTimesLoading: false, busTimesError: undefined } : {}),
   })),
-  [types.FETCH_BUS_TIMES_FAILURE]: slotHandler(({ error }) => ({
-    busTimesLoading: false,
-    busTimesError: error,
-  })),
+  [types.FETCH_BUS_TIMES_FAILURE]: slotHandler(({ error, busStop }, slot) =>
+    busStop === slot.preferredStop ? { busTimesLoading: false, busTimesError: error } : {},
+  ),
   [types.PREFERRED_STATION_SET]: setPreferredStation,
   [types.PREFERRED_STOP_SET]: setPreferredStop,
 };

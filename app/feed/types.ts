@@ -158,4 +158,9 @@ export interface FeedState {
   tertiary: FeedSlot;
   temporary: FeedSlot;
   sponsoredProperties?: SponsoredPropertyCampaign;
+  /**
+   * The header types of the last dynamic headers answer, kept so that a reopened live feed draws
+   * its header rows with the stored rows instead of pushing them down when the answer comes.
+   */
+  dynamicHeaders?: readonly string[];
 }

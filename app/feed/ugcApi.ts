@@ -1,7 +1,7 @@
 import { path, pathSegment } from '../core/api/urlPath';
 import type { FeedItemType } from '../core/constants';
 import { hydrate, type FacadeResponse } from '../core/hydrate/hydrate';
-import { stripTags } from '../core/utils/formatters';
+import { stripTags } from '../core/utils/textFormat';
 import { authHeaders, facadeRequest, jsonBody, writeSourceFields } from './request';
 import type { FeedEntry, FeedItem } from './types';
 

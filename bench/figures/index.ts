@@ -1,4 +1,5 @@
 import type { Figure } from '../context';
+import { addressSearch } from './addressSearch';
 import { feedListData } from './feedListData';
 import { feedPipeline } from './feedPipeline';
 import { hydrationConcurrency } from './hydrationConcurrency';
@@ -6,6 +7,7 @@ import { lighthouseLoad } from './lighthouseLoad';
 import { liveFeedLoad } from './liveFeedLoad';
 import { persistedCopy } from './persistedCopy';
 import { photoPickerScale } from './photoPickerScale';
+import { sliceScreenRows } from './sliceScreenRows';
 
 /**
  * Every figure, in the order run and printed; add new ones here. Timings of pure code come
@@ -18,5 +20,7 @@ export const FIGURES: Figure[] = [
   persistedCopy,
   photoPickerScale,
   liveFeedLoad,
+  sliceScreenRows,
   lighthouseLoad,
+  addressSearch,
 ];

@@ -40,7 +40,7 @@ const ROOT = '[data-testid="app.root"]';
 const ANY_FEED_ROW = '[data-testid="liveFeed.list"] [data-testid^="feed.row."]';
 
 /** How many feed rows are mounted and draw something: a box with size, and text or a picture. */
-function countDrawnRows(selector: string): number {
+export function countDrawnRows(selector: string): number {
   return [...document.querySelectorAll(selector)].filter((row) => {
     const box = row.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -49,7 +49,7 @@ function countDrawnRows(selector: string): number {
 }
 
 /** The signed-in reader's stored state without its feed, so each load fetches the feed afresh. */
-function withoutStoredFeed(state: StorageState): StorageState {
+export function withoutStoredFeed(state: StorageState): StorageState {
   return {
     ...state,
     origins: state.origins.map((origin) => ({

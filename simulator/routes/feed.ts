@@ -3,6 +3,9 @@ import { FIXTURE_POSTCODES, liveFeedFixture, localise } from '../feedFixtures';
 import { loadFixture, withBaseUrls } from '../fixtures';
 import type { SimResponse } from '../router';
 import { collection } from '../state';
+import { marketplaceListingsOf } from './marketplace';
+import { placeAdverts, rotated } from './sponsored';
+import { resolveTimeTokens } from '../times';
 import { ugcStore, type UgcStore } from './ugc';
 
 const MINUTE_MS = 60 * 1000;
@@ -21,9 +24,13 @@ interface PostcodeFixture {
 type Entry = Record<string, unknown>;
 
 /** Entries that every later feed carries, and the least number of entries a feed has. */
+/** What a longer feed is filled with: archive stories, or community posts. */
+type FillerKind = 'articles' | 'ugc-posts';
+
 interface FeedControl {
   added: { postcode?: string; entry: Entry }[];
   size: number;
+  filler?: FillerKind;
   nextId: number;
 }
 
@@ -80,12 +87,10 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
     }));
   }
 
+  /** The marketplace entry holds the listings the service has now: written, edited, deleted. */
   function withListings(entry: Entry, postcode: string): Entry {
     if (entry.type !== 'marketplaceListings') return entry;
-    const written = [...ugcStore(state).listings.values()]
-      .filter((listing) => listing.postcode === postcode)
-      .reverse();
-    return { ...entry, items: [...written, ...((entry.items as unknown[]) ?? [])] };
+    return { ...entry, items: marketplaceListingsOf(state, postcode) };
   }
 
   /** What tests asked for through the feed control endpoints. */
@@ -101,7 +106,24 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
   }
 
   /** Older articles that pad a feed to the size a test asked for. */
+  function fillerPosts(postcode: string, count: number, now: number): Entry[] {
+    return Array.from({ length: Math.max(0, count) }, (_unused, index) => ({
+      type: 'ugc-posts',
+      lastModifiedTime: now - (24 * 60 + index) * MINUTE_MS,
+      item: {
+        iid: `${postcode}-filler-post-${index + 1}`,
+        id: `${postcode}-filler-post-${index + 1}`,
+        user: { iid: 'filler-author', firstName: 'Robin', lastName: 'Hale' },
+        body: { text: `Neighbourhood note ${index + 1}: the bins go out on Thursday.` },
+        questionType: 'General message',
+        publishedTime: new Date(now - (24 * 60 + index) * MINUTE_MS).toISOString(),
+        approved: true,
+      },
+    }));
+  }
+
   function fillerEntries(postcode: string, count: number, now: number): Entry[] {
+    if (feedControl().filler === 'ugc-posts') return fillerPosts(postcode, count, now);
     const variants = count > 0 ? areaVariants(postcode, 'From the archive.') : [];
     return Array.from({ length: Math.max(0, count) }, (_unused, index) => ({
       type: 'articles',
@@ -138,13 +160,16 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
     return [...new Set(chosen.flatMap((town) => town.annotation_uri ?? []))];
   }
 
+  const ALL_NEWS_TYPES = new Set(['articles', 'nearbyNewsFromLocalPublishers']);
+
   function feedAnswer(postcode: string, towns: string, onlyNews = false): SimResponse {
     if (!optionalFixture(`postcodes/${postcode}`)) return notFound(`No feed for ${postcode}`);
     const now = Date.now();
     const names = towns.split(',').filter(Boolean);
     const entries = feedEntries(postcode, now);
+    // The all-news answer holds the stories and the local publishers' carousel.
     const feed = onlyNews
-      ? entries.filter((entry) => (entry as Entry).type === 'articles')
+      ? entries.filter((entry) => ALL_NEWS_TYPES.has(String((entry as Entry).type)))
       : entries;
     return {
       body: {
@@ -179,10 +204,11 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
     })
     .get('/__sim/feed/requests', () => ({ body: Object.fromEntries(requestCounts()) }))
     .post('/__sim/feed/size', ({ body }) => {
-      const { entries } = (body ?? {}) as { entries?: unknown };
+      const { entries, filler } = (body ?? {}) as { entries?: unknown; filler?: unknown };
       const size = typeof entries === 'number' && Number.isFinite(entries) ? entries : 0;
       feedControl().size = Math.min(Math.max(0, Math.floor(size)), MAX_FEED_SIZE);
-      return { body: { size: feedControl().size } };
+      feedControl().filler = filler === 'ugc-posts' ? 'ugc-posts' : 'articles';
+      return { body: { size: feedControl().size, filler: feedControl().filler } };
     })
     .get('/facade/feed/near-me-now/:lat/:lng', ({ params }) => {
       const [postcode, record] = nearestFixturePostcode(Number(params.lat), Number(params.lng));
@@ -233,14 +259,15 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
   router
     .get('/facade/missing-pets/:lat/:lng', () => ({
       body: {
-        ...(sponsored().missingPets as object),
+        ...(JSON.parse(
+          resolveTimeTokens(JSON.stringify(sponsored().missingPets), Date.now()),
+        ) as object),
         lastModifiedTime: Date.now() - 90 * MINUTE_MS,
       },
     }))
     .get('/facade/contentplus/:lat/:lng/:index', ({ params }) => {
-      const adverts = sponsored().contentPlus as unknown[];
-      const start = (Number(params.index) || 0) % adverts.length;
-      return { body: [...adverts.slice(start), ...adverts.slice(0, start)] };
+      const [postcode] = nearestFixturePostcode(Number(params.lat), Number(params.lng));
+      return { body: rotated(placeAdverts(postcode, baseUrl), Number(params.index) || 0) };
     })
     .get('/facade/custom-content-plus/:lat/:lng', () => ({ body: sponsored().customContentPlus }))
     .get('/facade/sponsored-property/:lat/:lng', () => ({ body: sponsored().sponsoredProperty }))
@@ -261,10 +288,6 @@ export const registerFeedRoutes: RouteModule = ({ router, state, baseUrl }) => {
         offerCode: `VMK-${params.offerId}`,
       },
     }))
-    .get('/facade/coronavirus/national/stats/:areas', () => ({
-      body: extras().coronavirusNational,
-    }))
-    .get('/facade/coronavirus/death/stats/:lat/:lng', () => ({ body: extras().coronavirusDeaths }))
     .get('/api/localPublications/:postcode', () => ({ body: extras().localPublications }));
 
   function findArticle(iid: string): Entry | undefined {

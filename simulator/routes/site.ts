@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { FIXTURE_POSTCODES, fixtureArticles, liveFeedFixture } from '../feedFixtures';
 import type { SimResponse } from '../router';
-import { ugcStore } from './ugc';
+import { findMarketplaceListing } from './marketplace';
 
 /** The web site's host, whose pages the app opens in its web view. */
 export const SITE_HOST = 'www';
@@ -131,7 +131,7 @@ function articlePage(path: string, now: number): Page | undefined {
 }
 
 function listingPage(iid: string, state: Parameters<RouteModule>[0]['state']): Page | undefined {
-  const listing = ugcStore(state).listings.get(iid);
+  const listing = findMarketplaceListing(state, iid);
   if (!listing) return undefined;
   return {
     title: textOf(listing.title) ?? 'Marketplace listing',

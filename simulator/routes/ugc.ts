@@ -3,7 +3,7 @@ import { loadFixture } from '../fixtures';
 import type { SimRequest, SimResponse } from '../router';
 import { collection, type SimulatorState } from '../state';
 import { bearerKey, verifyKey } from '../jwt';
-import { PICTURE_HOST, storeUploadedPicture } from './pictures';
+import { storeUploadedPicture } from './pictures';
 import { userStoreData } from './userStore';
 
 type Item = Record<string, unknown> & { iid: string };
@@ -282,69 +282,6 @@ export const registerUgcRoutes: RouteModule = ({ router, state, baseUrl }) => {
     contact: body.contact,
     locationName: body.locationName,
   }));
-  router
-    .post(
-      '/facade/marketplace/listing/:postcode',
-      authorised((request) => {
-        const body = bodyOf(request);
-        const iid = newIid(store(), 'listing');
-        const listing: Item = {
-          iid,
-          listingStatus: body.listingStatus,
-          title: body.title,
-          description: body.description,
-          price: body.price,
-          category: body.category,
-          image: body.image ? `${baseUrl(PICTURE_HOST)}/listings/${iid}.png` : undefined,
-          fulfilled: false,
-          user: authorOf(state, body),
-          publishedTime: new Date().toISOString(),
-          listingLocation: request.params.postcode,
-          postcode: request.params.postcode,
-        };
-        store().listings.set(iid, listing);
-        return { body: listing };
-      }),
-    )
-    .get(
-      '/api/marketplace/:iid',
-      authorised(({ params }) => {
-        const listing = store().listings.get(params.iid ?? '');
-        return listing ? { body: listing } : notFound(`Listing ${params.iid}`);
-      }),
-    )
-    .put(
-      '/api/marketplace/:iid',
-      authorised((request) => {
-        const listing = store().listings.get(request.params.iid ?? '');
-        if (!listing) return notFound(`Listing ${request.params.iid}`);
-        const {
-          source: _s,
-          sourceVersion: _v,
-          sourceFacadeVersion: _f,
-          sourcePlatform: _p,
-          ...changes
-        } = bodyOf(request);
-        const updated = { ...listing, ...changes, iid: listing.iid };
-        store().listings.set(listing.iid, updated);
-        return { body: updated };
-      }),
-    )
-    .delete(
-      '/api/marketplace/:iid',
-      authorised(({ params }) => {
-        store().listings.delete(params.iid ?? '');
-        return { body: { deleted: params.iid } };
-      }),
-    )
-    .post(
-      '/api/marketplace/:iid/enquire',
-      authorised(({ params }) =>
-        store().listings.has(params.iid ?? '')
-          ? { body: { sent: true } }
-          : notFound(`Listing ${params.iid}`),
-      ),
-    );
 
   router
     .post(

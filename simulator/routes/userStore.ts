@@ -30,6 +30,8 @@ interface UserStoreData {
   keyLifetimeSeconds: number;
   /** Postcode selections a test saved for an address, given to its account when it signs in. */
   presetSelections: Map<string, unknown[]>;
+  /** Names a test gave an address, given to its account when it signs in without names. */
+  presetNames: Map<string, { firstName: string; lastName: string }>;
 }
 
 const DEFAULT_KEY_LIFETIME_SECONDS = 3600;
@@ -50,6 +52,7 @@ export function userStoreData(state: SimulatorState): UserStoreData {
     pendingCodes: new Map<string, PendingCode>(),
     keyLifetimeSeconds: DEFAULT_KEY_LIFETIME_SECONDS,
     presetSelections: new Map<string, unknown[]>(),
+    presetNames: new Map<string, { firstName: string; lastName: string }>(),
   }));
 }
 
@@ -116,6 +119,23 @@ export const registerUserStoreRoutes: RouteModule = (context) => {
       userStoreData(state).presetSelections.set(email.toLowerCase(), selections);
       return { body: { email, selections } };
     })
+    .post('/__sim/user-store/names', ({ body }) => {
+      const { email, firstName, lastName } = (body ?? {}) as Record<string, unknown>;
+      if (
+        typeof email !== 'string' ||
+        typeof firstName !== 'string' ||
+        typeof lastName !== 'string'
+      ) {
+        return refuse(400, 'email, firstName and lastName (texts) are needed');
+      }
+      const data = userStoreData(state);
+      data.presetNames.set(email.toLowerCase(), { firstName, lastName });
+      const existing = findByEmail(data, email);
+      if (existing && !existing.firstName && !existing.lastName) {
+        Object.assign(existing, { firstName, lastName });
+      }
+      return { body: { email, firstName, lastName } };
+    })
     .get('/__sim/user-store/users/:iid', ({ params }) => {
       const user = userStoreData(state).users.get(params.iid ?? '');
       return user ? { body: publicUser(user) } : refuse(404, 'User not found');
@@ -154,6 +174,8 @@ export const registerUserStoreRoutes: RouteModule = (context) => {
       user.email = pending.email;
       const preset = data.presetSelections.get(pending.email.toLowerCase());
       if (preset && (user.selections?.length ?? 0) === 0) user.selections = [...preset];
+      const names = data.presetNames.get(pending.email.toLowerCase());
+      if (names && !user.firstName && !user.lastName) Object.assign(user, names);
       if (!user.groups.includes('authorized')) user.groups.push('authorized');
       user.keys = [freshKey(data, user, params.issuer ?? '')];
       return { body: publicUser(user) };

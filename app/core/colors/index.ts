@@ -30,6 +30,8 @@ const palette = {
   pizazz: '#FF9500',
   forgetMeNot: '#fff2ee',
   mulberry: '#BD5895',
+  /** Dims the screen behind a dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 /* Shadow properties take effect on iOS, elevation on Android. */

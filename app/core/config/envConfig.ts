@@ -8,6 +8,7 @@ export interface EnvConfig {
   COUNTRY: string;
   ISSUER: string;
   CONTACT_EMAIL: string;
+  FEEDBACK_EMAIL: string;
   ITEM_STORE_URL: string;
   USER_STORE_URL: string;
   SITE_URL: string;
@@ -31,6 +32,7 @@ export const envConfig: EnvConfig = {
   COUNTRY: 'GB',
   ISSUER: 'vmk',
   CONTACT_EMAIL: BUILD_SETTINGS.CONTACT_EMAIL,
+  FEEDBACK_EMAIL: BUILD_SETTINGS.FEEDBACK_EMAIL,
   ITEM_STORE_URL: serviceHost('items'),
   USER_STORE_URL: serviceHost('users'),
   SITE_URL: `${serviceHost('www')}/`,

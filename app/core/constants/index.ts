@@ -2,6 +2,7 @@ export * from './analytics';
 export * from './feedItemTypes';
 export * from './kinds';
 export * from './layout';
+export * from './publishers';
 export * from './regex';
 export * from './screens';
 export * from './serviceKeys';

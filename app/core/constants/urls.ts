@@ -25,6 +25,40 @@ export const JOT_FORMS = {
   },
 } as const;
 
+/** The partner jobs site's home page with its referral query. */
+export const JOBS_SITE_URL = `${SCHEME}://${BUILD_SETTINGS.JOBS_SITE_HOST}/?TrackID=1303980`;
+
+/** The voucher partner's page of local vouchers. */
+export const VOUCHER_LOCAL_VOUCHERS_URL = `${SCHEME}://${BUILD_SETTINGS.VOUCHER_SITE_HOST}/local-vouchers`;
+
+/** The government's guidance page on the Eat Out To Help Out scheme. */
+export const EAT_OUT_TO_HELP_OUT_GUIDANCE_URL = `${SCHEME}://${BUILD_SETTINGS.GOV_GUIDANCE_HOST}/guidance/get-a-discount-with-the-eat-out-to-help-out-scheme`;
+
+/** The Maps site's search page centred on a position. */
+export function mapsSearchUrl(lat: number, lng: number): string {
+  const query = `${encodeURIComponent(String(lat))},${encodeURIComponent(String(lng))}`;
+  return `${SCHEME}://${BUILD_SETTINGS.MAPS_SITE_HOST}/maps/search/?api=1&query=${query}`;
+}
+
+/** The funeral-notice partner's home page, without a trailing slash. */
+export const FUNERAL_NOTICES_SITE_URL = `${SCHEME}://${BUILD_SETTINGS.FUNERAL_NOTICES_SITE_HOST}`;
+
+/** The neighbourhood-alert provider's home page. */
+export const NEIGHBOURHOOD_ALERT_PROVIDER_URL = `${SCHEME}://${BUILD_SETTINGS.NEIGHBOURHOOD_ALERT_PROVIDER_HOST}/`;
+
+/** The alert provider's bare domain name, shown as the text of the link to its home page. */
+export const NEIGHBOURHOOD_ALERT_PROVIDER_DOMAIN =
+  BUILD_SETTINGS.NEIGHBOURHOOD_ALERT_PROVIDER_HOST.replace(/^www\./, '');
+
+/** The food-bank charity's home page, with a trailing slash; its local needs are at "needs/". */
+export const FOOD_BANK_CHARITY_URL = `${SCHEME}://${BUILD_SETTINGS.FOOD_BANK_CHARITY_HOST}/`;
+
+/** The public health agency's page that publishes the coronavirus figures. */
+export const CORONAVIRUS_SOURCE_URL = `${SCHEME}://${BUILD_SETTINGS.PUBLIC_HEALTH_SITE_HOST}/government/organisations/public-health-england`;
+
+/** The government's coronavirus data dashboard. */
+export const CORONAVIRUS_DASHBOARD_URL = `${SCHEME}://${BUILD_SETTINGS.CORONAVIRUS_DASHBOARD_HOST}/`;
+
 /** The app's own link scheme, one of the deep-link prefix forms. */
 export const CUSTOM_URL_SCHEME = 'vellowmark://';
 

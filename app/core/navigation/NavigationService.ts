@@ -26,6 +26,11 @@ export interface ModalRouteParams {
   component: () => ReactNode;
 }
 
+/** Further route params of the modal: `title` is its header's title. */
+export interface ModalExtraParams {
+  title?: string;
+}
+
 export interface WebviewRouteParams {
   url: string;
   /** Shown as the header title. */
@@ -174,9 +179,9 @@ export function getNavigatorState(): NavigationState | undefined {
   return readyContainer()?.getRootState();
 }
 
-export function openModal({ component }: ModalRouteParams): void {
+export function openModal({ component }: ModalRouteParams, extra: ModalExtraParams = {}): void {
   if (readyContainer() === null) return;
-  const params: ModalRouteParams = { component };
+  const params: ModalRouteParams & ModalExtraParams = { component, ...extra };
   navigate(SCREENS.MODAL, params);
   screenViewTracker?.({ screen: SCREENS.MODAL });
 }

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { Platform } from 'react-native';
 
 import { t } from '../texts';
+
+export { getDefaultHeaderHeight, type HeaderHeightInput } from './headerHeight';
+export { isNumeric, stripTags, upperFirst } from './textFormat';
 
 dayjs.extend(customParseFormat);
 
@@ -36,17 +38,6 @@ function withCommas(text: string): string {
 
 export function ensureEllipsis({ summary = '' }: { summary?: string }): string {
   return summary.endsWith('.') ? `${summary}..` : `${summary}...`;
-}
-
-export function upperFirst(text: string = ''): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
-// "<" or "</", a word, then attributes (word, optionally = quoted or bare value), then "/>" or ">".
-const HTML_TAG = /<\/?\w+(?:\s+\w+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^'">\s]+))?)*\s*\/?>/g;
-
-export function stripTags({ text = '' }: { text?: string }): string {
-  return text.replace(HTML_TAG, '');
 }
 
 /** A month's full name: of a date text in `format`, of a 0-based month number, else of now. */
@@ -92,11 +83,6 @@ export function numberWithCommas(value: unknown): string {
   return isPrintable ? withCommas(String(value)) : '';
 }
 
-/** Numeric when the text starts with a number and the whole value converts to a finite one. */
-export function isNumeric(value: unknown): boolean {
-  return !Number.isNaN(parseFloat(String(value))) && Number.isFinite(Number(value));
-}
-
 /** A Fisher-Yates shuffled copy. */
 export function shuffleArray<T>(list: readonly T[]): T[] {
   const shuffled = [...list];
@@ -125,29 +111,6 @@ const PRICE_MODIFIERS: ReadonlyMap<string, string> = new Map([
 
 export function getPriceModifierMapping(code: string): string | undefined {
   return PRICE_MODIFIERS.get(code);
-}
-
-export interface HeaderHeightInput {
-  windowWidth: number;
-  windowHeight: number;
-  statusBarHeight: number;
-}
-
-function headerBarHeight(windowWidth: number, windowHeight: number): number {
-  if (Platform.OS === 'ios') {
-    const isLandscapePhone = windowWidth > windowHeight && !Platform.isPad;
-    return isLandscapePhone ? 32 : 44;
-  }
-  if (Platform.OS === 'android') return 56;
-  return 64;
-}
-
-export function getDefaultHeaderHeight({
-  windowWidth,
-  windowHeight,
-  statusBarHeight,
-}: HeaderHeightInput): number {
-  return statusBarHeight + headerBarHeight(windowWidth, windowHeight);
 }
 
 /** The device-storage key that remembers the upvote explanation was shown. */

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import Gradient from '../../platform/gradient';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,7 +14,7 @@ const GRADIENT_STOPS = [0.7, 1] as const;
 export default function GradientOverlay({ style, children }: GradientOverlayProps) {
   return (
     <View style={style}>
-      <LinearGradient
+      <Gradient
         colors={GRADIENT_COLOURS}
         locations={GRADIENT_STOPS}
         style={StyleSheet.absoluteFill}

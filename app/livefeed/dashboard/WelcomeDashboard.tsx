@@ -26,7 +26,7 @@ import { buildTravelShortcuts } from './shortcuts';
 import { dashboardAppliers } from './tracking';
 import TravelShortcutBar from './TravelShortcutBar';
 import type { FeedRecapTab } from './types';
-import { useTfl } from './useTfl';
+import { useTfl } from '../../cards/area/travel/tfl/useTfl';
 import WeatherBadge from './WeatherBadge';
 import WeatherScene from './WeatherScene';
 import WelcomeMessage from './WelcomeMessage';

@@ -15,5 +15,4 @@ export {
   normalizeProperty,
   normalizeUgcPost,
 } from './normalizers';
-export { useTfl, type UseTflArgs, type UseTflResult } from './useTfl';
 export type { DashboardShortcut, FeedRecapTab, RecentUpdate } from './types';

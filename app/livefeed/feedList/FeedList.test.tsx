@@ -144,6 +144,23 @@ describe('FeedList rows', () => {
     expect(shownTexts()).toEqual([`a2@${NOW}`, `latest_posts@${NOW}`, `a1@${NOW}`, `a3@${NOW}`]);
   });
 
+  it('draws again, after a side load, only the rows that came or moved', async () => {
+    const drawn: string[] = [];
+    const countingRow = (info: ListRenderItemInfo<FeedRow>) => {
+      drawn.push(String(info.item.item?.id ?? info.item.type));
+      return renderRow(info);
+    };
+    const data = articles(3);
+    const view = renderList({ data, renderItem: countingRow, contentPlus: [] });
+    await settle();
+    drawn.length = 0;
+
+    view.rerenderWith({ data, renderItem: countingRow, contentPlus: [sponsored('late')] });
+    await settle();
+    expect(shownTexts().map((text) => text.split('@')[0])).toEqual(['a1', 'a2', 'late', 'a3']);
+    expect([...new Set(drawn)].sort()).toEqual(['a3', 'late']);
+  });
+
   it('drops a build overtaken by a newer one', async () => {
     const answers: ((value: string | null) => void)[] = [];
     jest

@@ -21,6 +21,7 @@ import { getActiveOutcode, getActivePostcode } from '../../store/location/select
 import type { LocationRootState } from '../../store/location/types';
 import { LOADING_ROWS } from './buildFeedListData';
 import FeedRowBoundary, { reportRowFailure } from './FeedRowBoundary';
+import { sameRow } from './sameRow';
 import FeedSeparator from './FeedSeparator';
 import type { FeedListHeader, FeedRow } from './types';
 import { useFeedListRows } from './useFeedListRows';
@@ -78,16 +79,25 @@ function safeRowKey(keyExtractor: RowKeyExtractor, row: FeedRow, index: number):
   return `row.${index}`;
 }
 
-/** Calls the screen's row renderer inside the row's boundary, so that its throws are caught. */
-function FeedRowContent({
-  renderItem,
-  info,
-}: {
+interface FeedRowContentProps {
   renderItem: FeedListProps['renderItem'];
   info: ListRenderItemInfo<FeedRow>;
-}): React.ReactElement | null {
-  return renderItem(info);
 }
+
+/**
+ * Calls the screen's row renderer inside the row's boundary, so that its throws are caught. A
+ * row is drawn again only when its renderer, its place or its entry changed: a side load that
+ * adds rows (sponsored, content plus, headers) leaves the other rows as they are.
+ */
+const FeedRowContent = React.memo(
+  function FeedRowContent({ renderItem, info }: FeedRowContentProps): React.ReactElement | null {
+    return renderItem(info);
+  },
+  (previous, next) =>
+    previous.renderItem === next.renderItem &&
+    previous.info.index === next.info.index &&
+    sameRow(previous.info.item, next.info.item),
+);
 
 /** The one scrolling list on which feed-like screens draw their cards. */
 export default function FeedList({

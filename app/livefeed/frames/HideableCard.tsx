@@ -33,19 +33,20 @@ export default function HideableCard({
 
   if (!isHidden) return <>{children}</>;
 
+  // The options button sits beside the row's touchable, not inside it: controls do not nest.
   return (
-    <TouchableOpacity
-      testID="hideableCard.row"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.start}>
+    <View style={styles.row} testID="hideableCard">
+      <TouchableOpacity
+        testID="hideableCard.row"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.start}
+      >
         <AppImage source={images.framesChevron} style={styles.arrow} />
         <Text style={styles.text}>{text}</Text>
-      </View>
-      <OptionsMenuButton options={options} />
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <OptionsMenuButton options={options} touchableStyle={styles.options} />
+    </View>
   );
 }
 
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  start: { flexDirection: 'row', alignItems: 'center' },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  options: { minWidth: 32, minHeight: 32, marginLeft: 8 },
   arrow: {
     width: 14,
     height: 14,

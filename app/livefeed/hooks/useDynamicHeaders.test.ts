@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { fetchDynamicHeaders } from '../../feed/facadeApi';
+import { feedReducer } from '../../feed/reducer';
+import { feedInitialState } from '../../feed/state';
 import { useDynamicHeaders } from './useDynamicHeaders';
 
 jest.mock('../../feed/facadeApi', () => ({ fetchDynamicHeaders: jest.fn() }));
@@ -23,6 +28,17 @@ async function settle() {
 
 beforeEach(() => fetchMock.mockReset());
 
+/** The hook over a store holding the header types of an earlier visit, if any. */
+function renderHeaders(storedTypes?: readonly string[]) {
+  const store = createStore(combineReducers({ feed: feedReducer }), {
+    feed: { ...feedInitialState, dynamicHeaders: storedTypes },
+  });
+  const wrapper = ({ children }: { children: React.ReactNode }) =>
+    React.createElement(Provider, { store, children });
+  const rendered = renderHook(() => useDynamicHeaders(), { wrapper });
+  return { ...rendered, storedTypes: () => store.getState().feed.dynamicHeaders };
+}
+
 describe('useDynamicHeaders', () => {
   it('keeps known header types once each, in the answer order', async () => {
     fetchMock.mockResolvedValue([
@@ -33,10 +49,21 @@ describe('useDynamicHeaders', () => {
       null,
       'welcome',
     ]);
-    const { result } = renderHook(() => useDynamicHeaders());
+    const { result } = renderHeaders();
     expect(result.current.headers).toEqual([]);
     await settle();
     expect(result.current.headers).toEqual([{ type: 'welcome' }, { type: 'covid19' }]);
+  });
+
+  it("draws the last visit's headers before the answer comes, then the answer's", async () => {
+    const answer = deferred();
+    fetchMock.mockReturnValueOnce(answer.promise);
+    const { result, storedTypes } = renderHeaders(['welcome', 'elections', 'welcome']);
+    expect(result.current.headers).toEqual([{ type: 'welcome' }]);
+
+    await act(async () => answer.resolve([{ headerType: 'covid19' }]));
+    expect(result.current.headers).toEqual([{ type: 'covid19' }]);
+    expect(storedTypes()).toEqual(['covid19']);
   });
 
   it.each([
@@ -45,7 +72,7 @@ describe('useDynamicHeaders', () => {
   ])('keeps the previous headers after %s and logs it', async (_name, failing) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchMock.mockResolvedValueOnce([{ headerType: 'covid19' }]);
-    const { result } = renderHook(() => useDynamicHeaders());
+    const { result } = renderHeaders();
     await settle();
 
     fetchMock.mockImplementationOnce(failing);
@@ -59,7 +86,7 @@ describe('useDynamicHeaders', () => {
 
   it('replaces the headers on refresh', async () => {
     fetchMock.mockResolvedValueOnce([{ headerType: 'covid19' }]);
-    const { result } = renderHook(() => useDynamicHeaders());
+    const { result } = renderHeaders();
     await settle();
     fetchMock.mockResolvedValueOnce([]);
     act(() => result.current.refreshHeaders());
@@ -71,7 +98,7 @@ describe('useDynamicHeaders', () => {
     const first = deferred();
     const second = deferred();
     fetchMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result } = renderHook(() => useDynamicHeaders());
+    const { result } = renderHeaders();
     act(() => result.current.refreshHeaders());
 
     await act(async () => second.resolve([{ headerType: 'welcome' }]));
@@ -84,7 +111,7 @@ describe('useDynamicHeaders', () => {
     const answer = deferred();
     fetchMock.mockReturnValueOnce(answer.promise);
     const error = jest.spyOn(console, 'error');
-    const { result, unmount } = renderHook(() => useDynamicHeaders());
+    const { result, unmount } = renderHeaders();
     unmount();
     await act(async () => answer.resolve([{ headerType: 'welcome' }]));
     expect(result.current.headers).toEqual([]);

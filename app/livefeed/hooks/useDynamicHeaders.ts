@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { DYNAMIC_HEADER_TYPES, type DynamicHeaderType } from '../../core/constants';
 import { fetchDynamicHeaders, type DynamicHeader } from '../../feed/facadeApi';
+import { setDynamicHeaders } from '../../feed/feedActions';
+import { getDynamicHeaderTypes } from '../../feed/selectors';
+import { useShellDispatch, useShellSelector } from '../../shell/hooks';
 
 /** A dynamic header row of the live feed. */
 export interface DynamicHeaderEntry {
@@ -34,9 +37,21 @@ export function toHeaderEntries(answer: readonly unknown[]): DynamicHeaderEntry[
   return entries;
 }
 
-/** The live feed's dynamic headers, fetched on mount and on each refresh. */
+const NO_TYPES: readonly string[] = [];
+
+/** The header rows of stored header types; unknown or repeated types are left out. */
+export function headerEntriesOf(headerTypes: readonly string[]): DynamicHeaderEntry[] {
+  return toHeaderEntries(headerTypes.map((headerType) => ({ headerType })));
+}
+
+/**
+ * The live feed's dynamic headers, fetched on mount and on each refresh. The last answer's are
+ * kept in the store, so a reopened feed draws them at once, with its stored rows.
+ */
 export function useDynamicHeaders(): DynamicHeaders {
-  const [headers, setHeaders] = useState<readonly DynamicHeaderEntry[]>([]);
+  const dispatch = useShellDispatch();
+  const headerTypes = useShellSelector(getDynamicHeaderTypes) ?? NO_TYPES;
+  const headers = useMemo(() => headerEntriesOf(headerTypes), [headerTypes]);
   const mounted = useRef(true);
   // Only the newest request may set the headers, whatever order the answers come in.
   const latestRequest = useRef(0);
@@ -48,11 +63,11 @@ export function useDynamicHeaders(): DynamicHeaders {
       .then((answer: unknown) => {
         if (!Array.isArray(answer)) throw new Error('Dynamic headers answer is not a list');
         if (mounted.current && request === latestRequest.current) {
-          setHeaders(toHeaderEntries(answer));
+          dispatch(setDynamicHeaders(toHeaderEntries(answer).map((entry) => entry.type)));
         }
       })
       .catch((error: unknown) => console.error('Could not fetch dynamic headers', error));
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     mounted.current = true;

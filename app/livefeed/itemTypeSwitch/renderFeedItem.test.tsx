@@ -20,7 +20,7 @@ describe('renderFeedItem', () => {
   });
 
   it.each<[string, FeedRowArgument | null | undefined]>([
-    ['a type without a card yet', { item: { type: 'weatherStations', item: { id: 'w' } } }],
+    ['a type without a card', { item: { type: 'unknown-type', item: { id: 'w' } } }],
     ['food banks, which the live feed filters out', { item: { type: 'foodBanks', items: [] } }],
     ['a name of an object member', { item: { type: 'constructor' } }],
     ['an element without a type', { item: {} }],

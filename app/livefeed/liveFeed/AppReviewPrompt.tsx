@@ -26,7 +26,12 @@ import {
   setReviewedVersion,
   type AppRootState,
 } from '../../store/app';
-import { OPENS_AFTER_NOT_NOW, OPENS_AFTER_SEND_FEEDBACK, isReviewDue } from './reviewRules';
+import {
+  OPENS_AFTER_NOT_NOW,
+  OPENS_AFTER_SEND_FEEDBACK,
+  isReviewDue,
+  type ReviewFacts,
+} from './reviewRules';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
@@ -51,7 +56,7 @@ export function showFeedbackRequest(dispatch: Dispatch, numberOfAppOpens: number
       text: text('SEND_FEEDBACK'),
       onPress: () => {
         raiseRequiredOpens(dispatch, numberOfAppOpens, OPENS_AFTER_SEND_FEEDBACK);
-        openMailComposer(envConfig.CONTACT_EMAIL, {
+        openMailComposer(envConfig.FEEDBACK_EMAIL, {
           subject: 'App Feedback',
           body: 'Your message here...',
         }).catch((error: unknown) => console.error(error));
@@ -83,6 +88,42 @@ async function loveIt(dispatch: Dispatch): Promise<void> {
   else showStoreLinkRequest();
 }
 
+type ReviewCounters = Omit<ReviewFacts, 'version' | 'now'>;
+
+/**
+ * Asks what the user thinks of the app when a review is due for the running version. The version
+ * is marked as asked before the alert shows, so whatever the answer it is asked once.
+ */
+export function showRequester(
+  dispatch: Dispatch,
+  opensNow: () => number | undefined,
+  counters: ReviewCounters,
+): void {
+  const version = getAppVersion();
+  if (!isReviewDue({ ...counters, version, now: Date.now() })) return;
+  dispatch(setReviewedVersion({ reviewedVersion: version }));
+  Alert.alert(text('ARE_YOU_ENJOYING_THE_APP'), undefined, [
+    {
+      text: text('LOVE_IT'),
+      onPress: () => void loveIt(dispatch).catch((error: unknown) => console.error(error)),
+    },
+    {
+      text: text('MEH'),
+      onPress: () => {
+        neutralAppFeedback();
+        showFeedbackRequest(dispatch, opensNow());
+      },
+    },
+    {
+      text: text('HATE_IT'),
+      onPress: () => {
+        negativeAppFeedback();
+        showFeedbackRequest(dispatch, opensNow());
+      },
+    },
+  ]);
+}
+
 /** Asks a regular user once per app version what they think of the app; draws nothing. */
 export default function AppReviewPrompt(): null {
   const dispatch = useDispatch();
@@ -93,38 +134,12 @@ export default function AppReviewPrompt(): null {
   const reviewedVersion = useSelector(getReviewedVersion);
 
   useEffect(() => {
-    const version = getAppVersion();
-    const facts = {
-      version,
+    showRequester(dispatch, () => getNumberOfAppOpens(store.getState()), {
       reviewedVersion,
       numberOfAppOpens,
       nextRequiredAppOpens,
       iosStoreReviewLastSeen,
-      now: Date.now(),
-    };
-    if (!isReviewDue(facts)) return;
-    dispatch(setReviewedVersion({ reviewedVersion: version }));
-    const opensNow = () => getNumberOfAppOpens(store.getState());
-    Alert.alert(text('ARE_YOU_ENJOYING_THE_APP'), undefined, [
-      {
-        text: text('LOVE_IT'),
-        onPress: () => void loveIt(dispatch).catch((error: unknown) => console.error(error)),
-      },
-      {
-        text: text('MEH'),
-        onPress: () => {
-          neutralAppFeedback();
-          showFeedbackRequest(dispatch, opensNow());
-        },
-      },
-      {
-        text: text('HATE_IT'),
-        onPress: () => {
-          negativeAppFeedback();
-          showFeedbackRequest(dispatch, opensNow());
-        },
-      },
-    ]);
+    });
   }, [
     dispatch,
     store,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
-import { getDefaultHeaderHeight } from '../../core/utils/formatters';
+import { getDefaultHeaderHeight } from '../../core/utils/headerHeight';
 import { SCREEN_TITLES } from '../../shell/navigation/screenTitles';
 import type { NewsDefaultRouteParams } from '../../shell/navigation/types';
 import { PAGE_HEADING } from '../../shell/widgets/pageHeading';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import Gradient from '../../platform/gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -51,7 +51,7 @@ export default function Shimmer({ colors = SHIMMER_COLORS }: ShimmerProps): Reac
         ]}
       >
         <View style={{ width: size, backgroundColor: first }} />
-        <LinearGradient
+        <Gradient
           colors={colors}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}

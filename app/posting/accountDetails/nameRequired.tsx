@@ -1,9 +1,16 @@
 import React from 'react';
 
 import { openModal } from '../../core/navigation/NavigationService';
+import { lazyScreen } from '../../shell/navigators/lazyScreen';
 import type { UserRecord } from '../../store/auth/types';
 import type { AccountDetailsOpenerProps } from './AccountDetailsScreen';
-import AccountDetailsScreenContainer from './AccountDetailsScreenContainer';
+
+// The form arrives with the other form screens' code when the modal first opens.
+const AccountDetailsScreenContainer = lazyScreen<AccountDetailsOpenerProps>(() =>
+  import('../formScreens').then((screens) => ({
+    default: screens.AccountDetailsScreenContainer,
+  })),
+).Screen;
 
 /** Whether the user may publish under their name: both a first and a last name are set. */
 export function hasFullName(user: Pick<UserRecord, 'firstName' | 'lastName'>): boolean {

@@ -4,8 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { t } from '../../core/texts';
 import { ButtonGroup } from '../../livefeed/layout';
 import { SaveButtonContainer } from '../controls';
+import SearchInput from '../eventLocation/searchInput';
 import { styles } from './contactInfoStyles';
-import ContactTextInput from './ContactTextInput';
 import {
   CONTACT_KINDS,
   contactKind,
@@ -67,14 +67,16 @@ export default function ContactInfoScreenView({
             buttonsContainerStyle={styles.buttons}
             testID="eventContact.kind"
           />
-          <ContactTextInput
+          <SearchInput
             value={contactValue}
             onChangeText={onChangeValue}
             onSubmitEditing={submitFromKeyboard}
             keyboardType={kind.keyboardType}
-            label={contactKindText(kind)}
+            autoCapitalize="none"
+            accessibilityLabel={contactKindText(kind)}
             hintText={contactKindHint(kind)}
             error={error}
+            testID="eventContact.input"
           />
         </ScrollView>
       </SaveButtonContainer>

@@ -7,7 +7,9 @@ import { AuthGatedSwitch } from '../../shell/signIn/AuthGatedSwitch';
  * boundary starts with a state its container never takes up, and the guard's move to the stack
  * would be lost.
  */
-const PostStack = lazyScreen(() => import('./PostStack'));
+const PostStack = lazyScreen<object>(() =>
+  import('../formScreens').then((screens) => ({ default: screens.PostStack })),
+);
 
 /** The Post tab: the post stack for a signed-in user, the sign-in screens for anyone else. */
 const PostNavigator = AuthGatedSwitch({ Main: PostStack.Screen });

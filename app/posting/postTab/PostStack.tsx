@@ -7,7 +7,6 @@ import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
 import { mainLayout } from '../../shell/navigators/screenLayouts';
 import { stackDefaults } from '../../shell/navigators/stackDefaults';
-import PlaceholderScreen from '../../shell/placeholder/PlaceholderScreen';
 import {
   HeaderButton,
   OptionPickerScreen,
@@ -15,7 +14,11 @@ import {
   type HeaderSubmitParams,
 } from '../controls';
 import ContactInfoScreen from '../eventContact';
+import DateRangeScreen from '../eventDate';
 import EventImageScreen, { type EventImageScreenProps } from '../eventImage';
+import LocationSearchScreen from '../eventLocation';
+import LocalEventScreenContainer from '../localEvent';
+import { createFlatNestedMarketplaceListingForm } from '../marketplace';
 import { PetitionScreenContainer } from '../petition';
 import {
   AreaAlertScreenContainer,
@@ -29,6 +32,12 @@ const Stack = createStackNavigator<ParamListBase>();
 const { POST } = SCREENS;
 
 const titled = (key: string): StackNavigationOptions => ({ title: t(key) ?? '' });
+
+const LISTING_FORM_ROUTES = createFlatNestedMarketplaceListingForm([
+  POST.MARKETPLACE_LISTING,
+  POST.MARKETPLACE_LISTING_CATEGORY,
+  POST.MARKETPLACE_LISTING_PRICE,
+]);
 
 /** The event form submits from its header: the form keeps the handler and validity on its route. */
 export function localEventOptions({
@@ -69,9 +78,15 @@ export default function PostStack(): React.JSX.Element {
         component={RecommendationScreenContainer}
         options={titled('RECOMMENDATION')}
       />
-      <Stack.Screen name={POST.MARKETPLACE_LISTING} component={PlaceholderScreen} />
-      <Stack.Screen name={POST.MARKETPLACE_LISTING_CATEGORY} component={PlaceholderScreen} />
-      <Stack.Screen name={POST.MARKETPLACE_LISTING_PRICE} component={PlaceholderScreen} />
+      {LISTING_FORM_ROUTES.map(({ name, component, options, initialParams }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={initialParams}
+        />
+      ))}
       <Stack.Screen
         name={POST.AREA_ALERT}
         component={AreaAlertScreenContainer}
@@ -84,12 +99,12 @@ export default function PostStack(): React.JSX.Element {
       />
       <Stack.Screen
         name={POST.LOCAL_EVENT}
-        component={PlaceholderScreen}
+        component={LocalEventScreenContainer}
         options={localEventOptions}
       />
       <Stack.Screen
         name={POST.LOCAL_EVENT_LOCATION}
-        component={PlaceholderScreen}
+        component={LocationSearchScreen}
         options={titled('LOCATION')}
       />
       <Stack.Screen
@@ -100,7 +115,7 @@ export default function PostStack(): React.JSX.Element {
       />
       <Stack.Screen
         name={POST.LOCAL_EVENT_DATE}
-        component={PlaceholderScreen}
+        component={DateRangeScreen}
         options={titled('SELECT_A_DATE_OR_RANGE')}
       />
       <Stack.Screen

@@ -122,6 +122,8 @@ describe('text post forms', () => {
       const modal = nav.openModal.mock.calls[0]?.[0].component();
       screen.unmount();
       render(<Provider store={posting.store}>{modal}</Provider>);
+      // The form's code arrives with the other forms' the first time one opens.
+      await screen.findByTestId('accountDetails.firstName');
       expect(screen.queryByTestId('accountDetails.warning')).toBeNull();
 
       updateUserRequest.mockResolvedValue({ ...NAMED_USER });

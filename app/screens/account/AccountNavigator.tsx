@@ -9,7 +9,6 @@ import React from 'react';
 
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
-import { AccountDetailsScreenContainer } from '../../posting/accountDetails';
 import ChooseTowns from '../../shell/chooseTowns/ChooseTowns';
 import { lazyScreen } from '../../shell/navigators/lazyScreen';
 import { mainLayout } from '../../shell/navigators/screenLayouts';
@@ -31,9 +30,11 @@ const Notifications = lazyScreen<object>(() =>
   loadAccountScreens().then((screens) => ({ default: screens.NotificationsScreen })),
 ).Screen;
 
-function AccountDetails(): React.JSX.Element {
-  return <AccountDetailsScreenContainer />;
-}
+const AccountDetails = lazyScreen<object>(() =>
+  import('../../posting/formScreens').then((screens) => ({
+    default: screens.AccountDetailsScreenContainer,
+  })),
+).Screen;
 
 const titledWithShadow = (key: string): StackNavigationOptions => ({
   title: label(key),

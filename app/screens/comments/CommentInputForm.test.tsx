@@ -5,9 +5,16 @@ import { Text } from 'react-native';
 import CommentInputForm from './CommentInputForm';
 import type { CommentInputFormProps } from './types';
 
+// The bar comes through the form screens' module; the rest of that module is not needed here.
+jest.mock('../../posting/formScreens', () => ({
+  CommentInputBar:
+    jest.requireActual<typeof import('./CommentInputBar')>('./CommentInputBar').default,
+}));
+
 const settle = () => act(async () => undefined);
 
-function renderForm(props: Partial<CommentInputFormProps> = {}) {
+/** Draws the form and waits for its bar, whose code arrives apart from the content's. */
+async function renderForm(props: Partial<CommentInputFormProps> = {}) {
   const onSubmit = jest.fn<Promise<void>, unknown[]>(() => Promise.resolve());
   render(
     <CommentInputForm
@@ -20,6 +27,7 @@ function renderForm(props: Partial<CommentInputFormProps> = {}) {
       <Text>The item</Text>
     </CommentInputForm>,
   );
+  if (props.disabled !== true) await screen.findByTestId('commentInput.text');
   return { onSubmit: (props.onSubmit as jest.Mock | undefined) ?? onSubmit };
 }
 
@@ -27,7 +35,7 @@ describe('the comment input bar', () => {
   it('sends one text once: a second press while the first is being sent does nothing', async () => {
     let finish: () => void = () => undefined;
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderForm({ onSubmit });
+    await renderForm({ onSubmit });
     fireEvent.changeText(screen.getByTestId('commentInput.text'), 'Hello');
     await settle();
     fireEvent.press(screen.getByTestId('commentInput.submit'));
@@ -49,9 +57,9 @@ describe('the comment input bar', () => {
     ['a signed-out reader where no sign-in is offered', false, undefined, false],
   ])(
     'covers the bar for %s only where a sign-in is offered',
-    (_case, authenticated, onUnauthenticated, covered) => {
+    async (_case, authenticated, onUnauthenticated, covered) => {
       const opener = onUnauthenticated && jest.fn(onUnauthenticated);
-      renderForm({ authenticated, onUnauthenticated: opener });
+      await renderForm({ authenticated, onUnauthenticated: opener });
       const cover = screen.queryByTestId('commentInput.signIn');
       expect(cover !== null).toBe(covered);
       if (cover) {
@@ -61,8 +69,9 @@ describe('the comment input bar', () => {
     },
   );
 
-  it('draws no bar at all when disabled, only the content', () => {
-    renderForm({ disabled: true });
+  it('draws no bar at all when disabled, only the content', async () => {
+    await renderForm({ disabled: true });
+    await settle();
     expect(screen.getByText('The item')).toBeTruthy();
     expect(screen.queryByTestId('commentInput.text')).toBeNull();
   });

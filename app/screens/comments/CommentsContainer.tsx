@@ -9,7 +9,7 @@ import {
 } from '../../feed/ugcApi';
 import type { CommentEntry } from '../../livefeed/comments/types';
 import { useTracking } from '../../livefeed/hooks/useTracking';
-import { hasFullName, openNameRequiredModal } from '../../posting/accountDetails';
+import { hasFullName, openNameRequiredModal } from '../../posting/accountDetails/nameRequired';
 import { withLoading, type LoadingProps, type WithLoadingProps } from '../../posting/controls';
 import { outcodeAppliers } from '../../store/analytics/analyticsCore';
 import { ugcPublishComment } from '../../store/analytics/events';

@@ -65,3 +65,6 @@ export interface CommentInputFormProps extends Omit<CommentInputProps, 'setLoadi
   authenticated?: boolean;
   setPhotoLoading?: (loading: boolean) => void;
 }
+
+/** The bar itself: the form's properties without the content above it. */
+export type CommentInputBarProps = Omit<CommentInputFormProps, 'children' | 'disabled'>;

@@ -1,6 +1,7 @@
 import React, { useMemo, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { isRecord } from '../../core/utils/records';
 import type { FeedEntry } from '../../feed/types';
 import { FeedList } from '../../livefeed/feedList';
 import type { FeedRow } from '../../livefeed/feedList/types';
@@ -56,8 +57,11 @@ export default function NearMeNowList({
   );
   const customEntry = useMemo<FeedEntry | null>(
     () =>
+      // The service answers the whole entry; a bare item is wrapped as one.
       customContentPlus
-        ? ({ type: 'custom-content-plus', item: customContentPlus } as FeedEntry)
+        ? isRecord(customContentPlus.item)
+          ? ({ type: 'custom-content-plus', item: customContentPlus.item } as FeedEntry)
+          : ({ type: 'custom-content-plus', item: customContentPlus } as FeedEntry)
         : null,
     [customContentPlus],
   );

@@ -68,15 +68,21 @@ describe('link paths', () => {
     ],
     ['post/news/i9', ['Root', 'SharedPostDeepLink'], { itemType: 'news', iid: 'i9' }],
     ['marketplace/m3', ['Root', 'MarketplaceListingDeepLink'], { iid: 'm3' }],
-    ['sell-an-item', ['Root', 'MarketplaceListingInlineForm'], undefined],
-    ['sell-an-item-category', ['Root', 'MarketplaceListingInlineFormCategory'], undefined],
-    ['sell-an-item-price', ['Root', 'MarketplaceListingInlineFormPrice'], undefined],
+    ['sell-an-item', ['Root', 'MarketplaceListingNestedForm'], undefined],
     ['modal', ['Modal'], undefined],
   ])('%s opens %j', (path, names, params) => {
     const chain = focusedChain(getStateFromPath(path, options));
     expect(chain.names).toEqual(names);
     expect(chain.params).toEqual(params);
   });
+
+  it.each(['sell-an-item-category', 'sell-an-item-price'])(
+    '%s reaches none of the listing form routes, which lie past the sign-in guard',
+    (path) => {
+      const chain = focusedChain(getStateFromPath(path, options));
+      expect(chain.names.filter((name) => name.startsWith('MarketplaceListing'))).toEqual([]);
+    },
+  );
 
   it('keeps the splash screen under a route that a launch link opens', () => {
     const state = getStateFromPath('post/news/i9', options);

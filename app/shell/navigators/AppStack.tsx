@@ -10,6 +10,12 @@ import RootNavigator from './RootNavigator';
 
 const Stack = createStackNavigator<ParamListBase>();
 
+/** The modal's header title: the caller's `title` param, else none. */
+function modalTitle(params: unknown): string {
+  const title = (params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : '';
+}
+
 /** The whole app as one route, and the modal screen presented over it. */
 export default function AppStack(): React.JSX.Element {
   return (
@@ -29,8 +35,8 @@ export default function AppStack(): React.JSX.Element {
       <Stack.Screen
         name={SCREENS.MODAL}
         component={ModalRouteScreen}
-        options={({ navigation }) => ({
-          title: '',
+        options={({ navigation, route }) => ({
+          title: modalTitle(route.params),
           headerStyle: colors.headerShadowOff,
           headerLeft: () => (
             <ModalCloseButton navigation={navigation} tintColor={colors.mountainMeadow} />

@@ -9,7 +9,7 @@ import { t } from '../../core/texts';
 import {
   createFlatNestedMarketplaceListingForm,
   createStackNestedMarketplaceListingForm,
-} from '../../posting/marketplace';
+} from '../../posting/marketplace/listingFormRoutes';
 import { AuthGatedSwitch } from '../signIn/AuthGatedSwitch';
 import { createStackNestedOnboarding } from '../signIn/nestedOnboarding';
 import SplashScreen, { readStartState } from '../splash/SplashScreen';

@@ -12,3 +12,5 @@ export { default as MarketplaceListingScreen } from '../../screens/marketplace/M
 export { default as NearMeNowScreen } from '../../screens/nearMeNow/NearMeNowScreen';
 export { default as Covid19Screen } from '../../screens/covid19/Covid19Screen';
 export { default as SingleFeedItemScreen } from '../../screens/singleFeedItem/SingleFeedItemScreen';
+export { default as CommunityFeedScreen } from '../../screens/community/CommunityFeedScreen';
+export { default as AreaStatsFeedScreen } from '../../screens/community/AreaStatsFeedScreen';

@@ -51,6 +51,14 @@ export const SingleFeedItemScreen = lazyScreen<ScreenProps>(() =>
   loadFeedScreens().then((screens) => ({ default: screens.SingleFeedItemScreen })),
 ).Screen;
 
+// The Sections tab's two lists draw feed cards too.
+export const CommunityFeedScreen = lazyScreen<object>(() =>
+  loadFeedScreens().then((screens) => ({ default: screens.CommunityFeedScreen })),
+).Screen;
+export const AreaStatsFeedScreen = lazyScreen<object>(() =>
+  loadFeedScreens().then((screens) => ({ default: screens.AreaStatsFeedScreen })),
+).Screen;
+
 /** Fetches the chunk of the tabs' screens: both come in the one chunk. */
 export function preloadFeedScreens(): Promise<void> {
   return Promise.all([liveFeed.preload(), news.preload()]).then(() => undefined);

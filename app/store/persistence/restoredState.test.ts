@@ -200,6 +200,12 @@ describe('a launch over a stored state of the wrong shape', () => {
       [ARTICLE],
     ],
     [
+      'dynamic header types among values that are no text',
+      { feed: { ...(goodSlices().feed as Slices), dynamicHeaders: ['welcome', 7, null] } },
+      'feed.dynamicHeaders',
+      ['welcome'],
+    ],
+    [
       'a feed slot that is a text and a feed list that is a record',
       {
         feed: {

@@ -229,6 +229,7 @@ const feedSlice = recordWith(
     ugcPostSubmitting: aBoolean,
     ugcPostError: anything,
     sponsoredProperties: aRecordOrList,
+    dynamicHeaders: textList,
     ...perSlot(feedSlot),
   },
   feedInitialState as unknown as Fields,

@@ -6,7 +6,7 @@ import { pathSegment } from '../../core/api/urlPath';
 import { BUILD_SETTINGS } from '../../core/config/buildSettings';
 import { COORDINATES, GOOGLE_MAPS_API_KEY } from '../../core/constants';
 import { hydrate, type FacadeResponse } from '../../core/hydrate/hydrate';
-import { upperFirst } from '../../core/utils/formatters';
+import { upperFirst } from '../../core/utils/textFormat';
 
 /** The postcode record of a lookup, as the facade sends it. */
 export interface PostcodeRecord {

@@ -6,7 +6,12 @@ import * as iconsArticle from './iconsArticle';
 import * as iconsInteractions from './iconsInteractions';
 import * as iconsDashboard from './iconsDashboard';
 import * as iconsPosting from './iconsPosting';
+import * as iconsMarketplace from './iconsMarketplace';
+import * as iconsAreaHome from './iconsAreaHome';
+import * as iconsNotices from './iconsNotices';
+import * as iconsWebView from './iconsWebView';
 import * as illustrations from './illustrations';
+import * as iconsSections from './iconsSections';
 import * as tabIcons from './tabIcons';
 import type { SvgImage } from './types';
 
@@ -22,6 +27,11 @@ export const images = {
   ...iconsInteractions,
   ...iconsDashboard,
   ...iconsPosting,
+  ...iconsMarketplace,
+  ...iconsAreaHome,
+  ...iconsNotices,
+  ...iconsWebView,
+  ...iconsSections,
   ...tabIcons,
   ...illustrations,
 } satisfies Record<string, SvgImage>;

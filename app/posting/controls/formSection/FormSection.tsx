@@ -6,7 +6,7 @@ import ListRow, { type ListRowProps } from '../../../livefeed/widgets/ListRow';
 
 export type FormSectionRow = Pick<
   ListRowProps,
-  'onPress' | 'icon' | 'style' | 'value' | 'valueActive' | 'disabled'
+  'onPress' | 'icon' | 'style' | 'value' | 'valueActive' | 'disabled' | 'testID'
 > & { label: string };
 
 export interface FormSectionProps {

@@ -1,5 +1,5 @@
 import { t } from '../../../core/texts';
-import { isNumeric } from '../../../core/utils/formatters';
+import { isNumeric } from '../../../core/utils/textFormat';
 
 /** The price being edited: typed text, null for free, or undefined while none was given. */
 export type PriceState = string | null | undefined;

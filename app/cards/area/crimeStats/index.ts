@@ -1,0 +1,1 @@
+export { default, default as CrimeStatsCard, type CrimeStatsCardProps } from './CrimeStatsCard';

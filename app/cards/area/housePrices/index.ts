@@ -1,0 +1,1 @@
+export { default as HousePricesCard, type HousePricesCardProps } from './HousePricesCard';

@@ -1,0 +1,1 @@
+export { default, default as JobsCard, type JobsCardProps } from './JobsCard';

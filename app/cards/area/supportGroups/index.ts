@@ -1,0 +1,1 @@
+export { default, type SupportGroupsCardProps } from './SupportGroupsCard';

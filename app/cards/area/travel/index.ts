@@ -1,0 +1,1 @@
+export { default as TravelCard, type TravelCardProps } from './TravelCard';

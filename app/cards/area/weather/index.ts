@@ -1,0 +1,2 @@
+export { default as WeatherCard, type WeatherCardProps } from './WeatherCard';
+export { default as OneDayForecast, type OneDayForecastProps } from './OneDayForecast';

@@ -1,0 +1,2 @@
+export { default, type MissingPetsCardContainerProps } from './MissingPetsCardContainer';
+export { default as MissingPetsCard, type MissingPetsCardProps } from './MissingPetsCard';

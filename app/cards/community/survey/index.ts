@@ -1,0 +1,3 @@
+export { default, default as SurveyCardContainer } from './SurveyCardContainer';
+export { default as SurveyCard } from './SurveyCard';
+export { createSurveyCardStyles } from './surveyCardStyles';

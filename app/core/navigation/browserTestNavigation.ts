@@ -1,0 +1,20 @@
+import { BUILD_SETTINGS } from '../config/buildSettings';
+import type { RouteName } from '../constants/screens';
+import { navigate } from './NavigationService';
+
+type BrowserNavigate = (routeName: RouteName, params?: Record<string, unknown>) => void;
+type GlobalWithNavigate = typeof globalThis & { __vellowmarkNavigate?: BrowserNavigate };
+
+/**
+ * Lets browser tests open a route no screen links to, as `globalThis.__vellowmarkNavigate`.
+ * Only simulator builds have it.
+ */
+export function exposeNavigationToBrowserTests(enabled: boolean = BUILD_SETTINGS.SIMULATOR): void {
+  if (!enabled || (globalThis as GlobalWithNavigate).__vellowmarkNavigate !== undefined) return;
+  Object.defineProperty(globalThis, '__vellowmarkNavigate', {
+    value: ((routeName, params) => navigate(routeName, params)) satisfies BrowserNavigate,
+    writable: false,
+    enumerable: false,
+    configurable: false,
+  });
+}

@@ -1,0 +1,2 @@
+export { default, type PlacePrediction, type SearchInputProps } from './SearchInput';
+export { SEARCH_DEBOUNCE_MS } from './SearchInput';

@@ -1,0 +1,1 @@
+export { default, default as SurveyMapScreen, type SurveyMapRouteParams } from './SurveyMapScreen';
