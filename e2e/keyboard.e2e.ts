@@ -9,7 +9,7 @@ const EMAIL = 'keys.only@example.com';
 const POSTCODE = 'SW1A1AA';
 const TOWNS = ['Westminster', 'Victoria', "St James's"];
 /** More stops than any built screen holds before its tab bar. */
-const MAX_STOPS = 150;
+const MAX_STOPS = 600;
 
 interface FocusedElement {
   testID: string | null;
