@@ -10,17 +10,11 @@ import { RecorderProvider } from '../../store/services/RecorderContext';
 import ItemInteractions from '../interactions/ItemInteractions';
 import NewsItem, { type NewsItemProps } from './NewsItem';
 
-jest.mock(
-  '../interactions/ItemInteractions',
-  () => ({ __esModule: true, default: jest.fn(() => null) }),
-  {
-    virtual: true,
-  },
-);
-// Written beside this folder; stand-ins until (and besides) the real modules.
-jest.mock('../feedList/useFetchBumpedArticles', () => ({ useFetchBumpedArticles: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../interactions/ItemInteractions', () => ({
+  __esModule: true,
+  default: jest.fn(() => null),
+}));
+jest.mock('../feedList/useFetchBumpedArticles', () => ({ useFetchBumpedArticles: jest.fn() }));
 jest.mock('../questionnaire/NewsItemFeedback', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <Text>WHY AM I SEEING THIS?</Text> };
