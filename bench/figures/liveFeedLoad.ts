@@ -1,8 +1,7 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { Figure, FigureLine } from '../context';
+import { withBenchBrowser } from './browserSession';
 
 const LOADS = 7;
 const LARGE_FEED_ENTRIES = 500;
@@ -104,30 +103,12 @@ async function coldLoadMs(
  */
 export const liveFeedLoad: Figure = {
   title: 'Live feed load',
-  run: async () => {
-    const buildDir = resolve(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-    if (!existsSync(resolve(buildDir, 'index.html'))) {
-      throw new Error(`No browser-test build in ${buildDir}: run scripts/build-web.sh first`);
-    }
-    const { startSimulator } = await import('../../simulator/server');
-    const { startStaticServer } = await import('../../simulator/staticServer');
-    const { launchBrowser, newTestContext } = await import('../../e2e/harness');
-    const { WESTMINSTER, signInFollowing, waitForFeedRows } =
-      await import('../../e2e/liveFeedSession');
-
-    // The build names the simulator's port, so the simulator listens there.
-    const simulator = await startSimulator({
-      port: Number(process.env.E2E_SIM_PORT ?? 4110),
-      quiet: true,
-    });
-    const web = await startStaticServer({
-      dir: buildDir,
-      port: Number(process.env.BENCH_WEB_PORT ?? 0),
-    });
-    const appUrl = `http://localhost:${web.port}`;
-    const browser = await launchBrowser();
-    try {
-      const session = await newTestContext(browser, appUrl, simulator.url, 'bench');
+  run: () =>
+    withBenchBrowser(async ({ browser, appUrl, simulatorUrl }) => {
+      const { newTestContext } = await import('../../e2e/harness');
+      const { WESTMINSTER, signInFollowing, waitForFeedRows } =
+        await import('../../e2e/liveFeedSession');
+      const session = await newTestContext(browser, appUrl, simulatorUrl, 'bench');
       await signInFollowing(session, 'bench.reader@example.com', [WESTMINSTER]);
       await waitForFeedRows(session.page);
       const withFeed = await session.context.storageState();
@@ -152,7 +133,7 @@ export const liveFeedLoad: Figure = {
         number,
       ];
 
-      await fetch(`${simulator.url}/__sim/feed/size`, {
+      await fetch(`${simulatorUrl}/__sim/feed/size`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ entries: LARGE_FEED_ENTRIES }),
@@ -181,10 +162,5 @@ export const liveFeedLoad: Figure = {
         },
       ];
       return lines;
-    } finally {
-      await browser.close();
-      web.server.close();
-      await simulator.close();
-    }
-  },
+    }),
 };

@@ -1,8 +1,7 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import type { Figure } from '../context';
+import { withBenchBrowser } from './browserSession';
 import { countDrawnRows, withoutStoredFeed } from './liveFeedLoad';
 
 const LARGE_FEED_ENTRIES = 500;
@@ -89,39 +88,22 @@ async function communityRows(browser: Browser, appUrl: string, state: StorageSta
  */
 export const sliceScreenRows: Figure = {
   title: 'Near me now and Community rows',
-  run: async () => {
-    const buildDir = resolve(process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-    if (!existsSync(resolve(buildDir, 'index.html'))) {
-      throw new Error(`No browser-test build in ${buildDir}: run scripts/build-web.sh first`);
-    }
-    const { startSimulator } = await import('../../simulator/server');
-    const { startStaticServer } = await import('../../simulator/staticServer');
-    const { launchBrowser, newTestContext } = await import('../../e2e/harness');
-    const { WESTMINSTER, signInFollowing, waitForFeedRows } =
-      await import('../../e2e/liveFeedSession');
-
-    const simulator = await startSimulator({
-      port: Number(process.env.E2E_SIM_PORT ?? 4110),
-      quiet: true,
-    });
-    const web = await startStaticServer({
-      dir: buildDir,
-      port: Number(process.env.BENCH_WEB_PORT ?? 0),
-    });
-    const appUrl = `http://localhost:${web.port}`;
-    const browser = await launchBrowser();
-    try {
-      const session = await newTestContext(browser, appUrl, simulator.url, 'bench');
+  run: () =>
+    withBenchBrowser(async ({ browser, appUrl, simulatorUrl }) => {
+      const { newTestContext } = await import('../../e2e/harness');
+      const { WESTMINSTER, signInFollowing, waitForFeedRows } =
+        await import('../../e2e/liveFeedSession');
+      const session = await newTestContext(browser, appUrl, simulatorUrl, 'bench');
       await signInFollowing(session, 'bench.slices@example.com', [WESTMINSTER]);
       await waitForFeedRows(session.page);
       const signedIn = withoutStoredFeed(await session.context.storageState());
       await session.context.close();
 
-      await setFeedSize(simulator.url, 'articles', LARGE_FEED_ENTRIES);
+      await setFeedSize(simulatorUrl, 'articles', LARGE_FEED_ENTRIES);
       const nearRows = await nearMeNowRows(browser, appUrl, signedIn);
-      await setFeedSize(simulator.url, 'ugc-posts', LARGE_FEED_ENTRIES);
+      await setFeedSize(simulatorUrl, 'ugc-posts', LARGE_FEED_ENTRIES);
       const postRows = await communityRows(browser, appUrl, signedIn);
-      await setFeedSize(simulator.url, 'articles', 0);
+      await setFeedSize(simulatorUrl, 'articles', 0);
       return [
         {
           name: `rows mounted and drawn for a ${LARGE_FEED_ENTRIES}-entry near-me-now answer`,
@@ -134,10 +116,5 @@ export const sliceScreenRows: Figure = {
           bound: { max: MAX_MOUNTED_ROWS },
         },
       ];
-    } finally {
-      await browser.close();
-      web.server.close();
-      await simulator.close();
-    }
-  },
+    }),
 };

@@ -8,10 +8,7 @@ import CardPlus from '../../../livefeed/cardPlus/CardPlus';
 import HideableCard from '../../../livefeed/frames/HideableCard';
 import ItemInteractions from '../../../livefeed/interactions/ItemInteractions';
 import TabbedCard, { type TabbedCardTab } from '../../../livefeed/layout/TabbedCard';
-import {
-  createHideItemOptionsMenuItem,
-  createReportOptionsMenuItem,
-} from '../../../livefeed/optionsMenu/optionsMenuItems';
+import { useReportHideOptions } from '../../../livefeed/optionsMenu/useReportHideOptions';
 import AppImage from '../../../shell/widgets/AppImage';
 import Spinner from '../../../shell/widgets/Spinner';
 import CoronavirusStat from './CoronavirusStat';
@@ -183,17 +180,13 @@ export default function CoronavirusCardView({
   onPressDashboard,
   shareUrl,
 }: CoronavirusCardViewProps): React.JSX.Element {
-  const options = useMemo(
-    () => [
-      createReportOptionsMenuItem({
-        firstName,
-        lastName,
-        displayFriendlyType: 'App Coronavirus widget issue',
-      }),
-      createHideItemOptionsMenuItem({ optionsText: OPTIONS_TEXT, onPress: hideItem }),
-    ],
-    [firstName, lastName, hideItem],
-  );
+  const options = useReportHideOptions({
+    firstName,
+    lastName,
+    displayFriendlyType: 'App Coronavirus widget issue',
+    optionsText: OPTIONS_TEXT,
+    hideItem,
+  });
   const tabs = useMemo(
     () => (stats ? figureTabs(stats.local, stats.deaths, onTrackingClick) : []),
     [stats, onTrackingClick],

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../../src/assets/images';
@@ -6,10 +6,7 @@ import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import HideableCard from '../../../livefeed/frames/HideableCard';
 import ItemInteractions from '../../../livefeed/interactions/ItemInteractions';
-import {
-  createHideItemOptionsMenuItem,
-  createReportOptionsMenuItem,
-} from '../../../livefeed/optionsMenu/optionsMenuItems';
+import { useReportHideOptions } from '../../../livefeed/optionsMenu/useReportHideOptions';
 import AppImage from '../../../shell/widgets/AppImage';
 import PrimaryButton from '../../../shell/widgets/PrimaryButton';
 import CovidAppealHeader from '../noticeParts/CovidAppealHeader';
@@ -47,17 +44,13 @@ export default function FoodBanksCardView({
   onPressViewMore,
   shareUrl,
 }: FoodBanksCardViewProps): React.JSX.Element {
-  const options = useMemo(
-    () => [
-      createReportOptionsMenuItem({
-        firstName,
-        lastName,
-        displayFriendlyType: 'App food-bank widget issue',
-      }),
-      createHideItemOptionsMenuItem({ optionsText: OPTIONS_TEXT, onPress: hideItem }),
-    ],
-    [firstName, lastName, hideItem],
-  );
+  const options = useReportHideOptions({
+    firstName,
+    lastName,
+    displayFriendlyType: 'App food-bank widget issue',
+    optionsText: OPTIONS_TEXT,
+    hideItem,
+  });
 
   return (
     <HideableCard

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../../src/assets/images';
@@ -6,10 +6,7 @@ import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import HideableCard from '../../../livefeed/frames/HideableCard';
 import ItemInteractions from '../../../livefeed/interactions/ItemInteractions';
-import {
-  createHideItemOptionsMenuItem,
-  createReportOptionsMenuItem,
-} from '../../../livefeed/optionsMenu/optionsMenuItems';
+import { useReportHideOptions } from '../../../livefeed/optionsMenu/useReportHideOptions';
 import AppImage from '../../../shell/widgets/AppImage';
 import PrimaryButton from '../../../shell/widgets/PrimaryButton';
 import { foldButtonText, type NeighbourhoodAlert } from './alertProps';
@@ -44,17 +41,13 @@ export default function NeighbourhoodAlertsCardView({
   onPressProvider,
 }: NeighbourhoodAlertsCardViewProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
-  const options = useMemo(
-    () => [
-      createReportOptionsMenuItem({
-        firstName,
-        lastName,
-        displayFriendlyType: 'App neighbourhood alerts widget issue',
-      }),
-      createHideItemOptionsMenuItem({ optionsText: OPTIONS_TEXT, onPress: hideItem }),
-    ],
-    [firstName, lastName, hideItem],
-  );
+  const options = useReportHideOptions({
+    firstName,
+    lastName,
+    displayFriendlyType: 'App neighbourhood alerts widget issue',
+    optionsText: OPTIONS_TEXT,
+    hideItem,
+  });
   const shown = expanded ? alerts : alerts.slice(0, 1);
 
   return (

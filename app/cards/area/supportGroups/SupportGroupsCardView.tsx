@@ -1,14 +1,11 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import HideableCard from '../../../livefeed/frames/HideableCard';
 import ItemInteractions from '../../../livefeed/interactions/ItemInteractions';
-import {
-  createHideItemOptionsMenuItem,
-  createReportOptionsMenuItem,
-} from '../../../livefeed/optionsMenu/optionsMenuItems';
+import { useReportHideOptions } from '../../../livefeed/optionsMenu/useReportHideOptions';
 import PrimaryButton from '../../../shell/widgets/PrimaryButton';
 import CovidAppealHeader from '../noticeParts/CovidAppealHeader';
 import NoneFoundLine from '../noticeParts/NoneFoundLine';
@@ -42,17 +39,13 @@ export default function SupportGroupsCardView({
   shareUrl,
 }: SupportGroupsCardViewProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
-  const options = useMemo(
-    () => [
-      createReportOptionsMenuItem({
-        firstName,
-        lastName,
-        displayFriendlyType: 'App support group widget issue',
-      }),
-      createHideItemOptionsMenuItem({ optionsText: OPTIONS_TEXT, onPress: hideItem }),
-    ],
-    [firstName, lastName, hideItem],
-  );
+  const options = useReportHideOptions({
+    firstName,
+    lastName,
+    displayFriendlyType: 'App support group widget issue',
+    optionsText: OPTIONS_TEXT,
+    hideItem,
+  });
 
   return (
     <HideableCard
