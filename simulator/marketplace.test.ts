@@ -1,16 +1,8 @@
 /**
  * @jest-environment node
  */
-import { PNG } from 'pngjs';
-
 import { startSimulator, type Simulator } from './server';
-import { createSimulatorFetch } from './testing';
-
-function drawnPng(): string {
-  const png = new PNG({ width: 12, height: 8 });
-  png.data.fill(180);
-  return PNG.sync.write(png).toString('base64');
-}
+import { createNamedUser, createSimulatorFetch, drawnPngBase64 } from './testing';
 
 describe('the marketplace service', () => {
   let simulator: Simulator;
@@ -25,18 +17,8 @@ describe('the marketplace service', () => {
   const host = (label: string) => `http://${label}.${simulator.serviceDomain}`;
   const facade = () => host('3-4-7');
 
-  async function namedUser(firstName: string, lastName: string) {
-    const created = (await (
-      await request(`${host('users')}/issuer/app/user`, { method: 'POST' })
-    ).json()) as { iid: string; keys: string[] };
-    const bearer = { Authorization: `Bearer ${created.keys[0]}` };
-    await request(`${host('users')}/issuer/app/user/${created.iid}/update-settings`, {
-      method: 'PUT',
-      headers: { ...bearer, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ firstName, lastName }),
-    });
-    return { iid: created.iid, bearer };
-  }
+  const namedUser = (firstName: string, lastName: string) =>
+    createNamedUser(request, host('users'), firstName, lastName);
 
   const send = (method: string, path: string, bearer: Record<string, string>, body?: object) =>
     request(`${facade()}${path}`, {
@@ -65,7 +47,7 @@ describe('the marketplace service', () => {
         listingStatus: 'sale',
         title: 'Lamp',
         price: 25,
-        image: drawnPng(),
+        image: drawnPngBase64(12, 8, 180),
         userIid: other.iid,
       })
     ).json()) as { iid: string; image: string; user: { iid: string; firstName: string } };

@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { PNG } from 'pngjs';
 
 /** The part of a fetch reply that the app and the tests read. */
 export interface SimpleResponse {
@@ -76,4 +77,30 @@ export function createSimulatorFetch(port: number): typeof fetch {
     });
   };
   return simulatorFetch as unknown as typeof fetch;
+}
+
+/** A plain grey PNG as base64 text, the way the app sends a picked photo. */
+export function drawnPngBase64(width: number, height: number, grey = 200): string {
+  const png = new PNG({ width, height });
+  png.data.fill(grey);
+  return PNG.sync.write(png).toString('base64');
+}
+
+/** A new user of the simulator's user store with both names, and its bearer header. */
+export async function createNamedUser(
+  request: typeof fetch,
+  usersHost: string,
+  firstName: string,
+  lastName: string,
+): Promise<{ iid: string; bearer: { Authorization: string } }> {
+  const created = (await (
+    await request(`${usersHost}/issuer/app/user`, { method: 'POST' })
+  ).json()) as { iid: string; keys: string[] };
+  const bearer = { Authorization: `Bearer ${created.keys[0]}` };
+  await request(`${usersHost}/issuer/app/user/${created.iid}/update-settings`, {
+    method: 'PUT',
+    headers: { ...bearer, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ firstName, lastName }),
+  });
+  return { iid: created.iid, bearer };
 }

@@ -2,15 +2,8 @@
  * @jest-environment node
  */
 import { PNG } from 'pngjs';
-
 import { startSimulator, type Simulator } from './server';
-import { createSimulatorFetch } from './testing';
-
-function drawnPng(width: number, height: number): string {
-  const png = new PNG({ width, height });
-  png.data.fill(200);
-  return PNG.sync.write(png).toString('base64');
-}
+import { createNamedUser, createSimulatorFetch, drawnPngBase64 } from './testing';
 
 describe('community writes', () => {
   let simulator: Simulator;
@@ -25,18 +18,8 @@ describe('community writes', () => {
   const host = (label: string) => `http://${label}.${simulator.serviceDomain}`;
   const facade = () => host('3-4-7');
 
-  async function namedUser(firstName: string, lastName: string) {
-    const created = (await (
-      await request(`${host('users')}/issuer/app/user`, { method: 'POST' })
-    ).json()) as { iid: string; keys: string[] };
-    const bearer = { Authorization: `Bearer ${created.keys[0]}` };
-    await request(`${host('users')}/issuer/app/user/${created.iid}/update-settings`, {
-      method: 'PUT',
-      headers: { ...bearer, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ firstName, lastName }),
-    });
-    return { iid: created.iid, bearer };
-  }
+  const namedUser = (firstName: string, lastName: string) =>
+    createNamedUser(request, host('users'), firstName, lastName);
 
   async function write(path: string, bearer: Record<string, string>, body: object) {
     const answer = await request(`${facade()}${path}`, {
@@ -53,7 +36,7 @@ describe('community writes', () => {
     ['/facade/ugc/events', '/facade/ugc/events/iid', { name: 'Fair', description: 'Fun' }],
   ])('%s keeps the photo behind an address and names the author', async (path, read, fields) => {
     const { iid: userIid, bearer } = await namedUser('Ada', 'Lovelace');
-    const photo = drawnPng(30, 20);
+    const photo = drawnPngBase64(30, 20);
     const iid = await write(path, bearer, { ...fields, userIid, image: photo });
 
     const stored = (await (await request(`${facade()}${read}/${iid}`)).json()) as {
