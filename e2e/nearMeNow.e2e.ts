@@ -1,4 +1,6 @@
 import { expectAccessible } from './axe';
+import type { Locator } from 'playwright-core';
+
 import type { E2EContext, E2ETest } from './harness';
 import { WAIT, WESTMINSTER, openDrawer, signInFollowing } from './liveFeedSession';
 
@@ -13,6 +15,13 @@ async function openNearMeNow(context: E2EContext, email: string): Promise<void> 
   await openDrawer(context.page);
   await context.page.getByTestId('liveFeed.drawer.nearMeNow').click();
   await context.page.getByTestId('nearMeNow.screen').waitFor(WAIT);
+}
+
+/** Whether the element lies at least partly inside the window. */
+async function inWindow(locator: Locator): Promise<boolean> {
+  const box = (await locator.count()) > 0 ? await locator.boundingBox() : null;
+  const height = locator.page().viewportSize()?.height ?? 0;
+  return box !== null && box.height > 0 && box.y < height && box.y + box.height > 0;
 }
 
 export const tests: E2ETest[] = [
@@ -32,6 +41,26 @@ export const tests: E2ETest[] = [
       await nearCard(context, 'SW1A1AA-article-1').waitFor(WAIT);
       await nearCard(context, 'M11AE-article-1').waitFor({ state: 'detached', ...WAIT });
       await screenshot('westminster');
+    },
+  },
+  {
+    name: 'a long near me now answer scrolls with the wheel down to its later cards',
+    run: async (context) => {
+      const { page, screenshot, simulator } = context;
+      await simulator('/__sim/feed/size', { body: { entries: 200, filler: 'articles' } });
+      await context.context.grantPermissions(['geolocation']);
+      await context.context.setGeolocation(MANCHESTER_FIX);
+      await openNearMeNow(context, 'near-me-now-long@example.com');
+      const list = page.getByTestId('nearMeNow.screen').getByTestId('feed.list');
+      await nearCard(context, 'M11AE-article-1').waitFor(WAIT);
+      const later = nearCard(context, 'M11AE-filler-60');
+      for (let step = 0; step < 80 && !(await inWindow(later)); step += 1) {
+        await list.hover();
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
+      }
+      if (!(await inWindow(later))) throw new Error('the wheel did not bring the 60th filler');
+      await screenshot('scrolled');
     },
   },
   {

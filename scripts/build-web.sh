@@ -27,6 +27,9 @@ export EXPO_PUBLIC_FOOD_BANK_CHARITY_HOST="givefood.localhost:${SIM_PORT}"
 export EXPO_PUBLIC_PUBLIC_HEALTH_SITE_HOST="health.localhost:${SIM_PORT}"
 export EXPO_PUBLIC_CORONAVIRUS_DASHBOARD_HOST="dashboard.localhost:${SIM_PORT}"
 export EXPO_PUBLIC_SIMULATOR=true
+# Drops the exports no module imports (react-native-web's unused components, for one) from the
+# web chunks; the bench exports its bare app the same way.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export --platform web --output-dir "$OUT_DIR" --clear > "${TMPDIR:-/tmp}/vellowmark-web-export.log" 2>&1 || {
   cat "${TMPDIR:-/tmp}/vellowmark-web-export.log"
   exit 1

@@ -1,13 +1,16 @@
 /**
- * Adds preconnect hints for the service hosts that the first screen calls to an exported
- * index.html, so that the browser opens those connections while the bundle downloads:
+ * Adds to an exported index.html what lets the browser start early, while the bundle downloads:
+ * preconnect hints for the service hosts that the first screen calls, and for a reader whose
+ * stored state opens on the live feed, a preload of the feed screens' chunk.
  *   npx tsx scripts/preconnectHints.ts <build dir>
  * The hosts come from the same build settings (EXPO_PUBLIC_*) the bundle was built with.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { envConfig, serviceHost } from '../app/core/config/envConfig';
+import { WEB_FILE_STORAGE_PREFIX } from '../app/platform/fileStorage.web';
+import { PERSISTED_ITEM_KEY } from '../app/store/persistence/storageKeys';
 
 /** The API facade and the user store: the first calls of a start, signed in or not. */
 export function firstScreenOrigins(): string[] {
@@ -32,9 +35,53 @@ export function withPreconnectHints(html: string, origins: readonly string[]): s
   return html.slice(0, head) + links.join('') + html.slice(head);
 }
 
+const CHUNK_DIR = '_expo/static/js/web';
+const FEED_CHUNK = /^feedScreens-[0-9a-f]+\.js$/;
+
+/** The address of the exported chunk of the feed screens (app/shell/navigators/feedScreens). */
+export function feedChunkAddress(buildDir: string): string {
+  const chunk = readdirSync(join(buildDir, CHUNK_DIR)).find((name) => FEED_CHUNK.test(name));
+  if (!chunk) throw new Error(`No feed screens chunk in ${join(buildDir, CHUNK_DIR)}`);
+  return `/${CHUNK_DIR}/${chunk}`;
+}
+
+/**
+ * A script for the head that preloads the chunk when the stored state opens on the live feed:
+ * the active slot has a postcode and chosen towns, as the start routing reads them. The app then
+ * asks for the chunk only after its bundle has run and the store is restored; the preload lets
+ * that request take the chunk from memory. A preload only fetches, so the chunk still runs once,
+ * when the app asks for it. A new user, or a stored state it cannot read, preloads nothing.
+ */
+export function feedChunkPreloadScript(chunkAddress: string): string {
+  const storedRoot = JSON.stringify(WEB_FILE_STORAGE_PREFIX + PERSISTED_ITEM_KEY);
+  return (
+    '(function(){try{' +
+    `var root=JSON.parse(localStorage.getItem(${storedRoot})||"null");` +
+    'var locations=root&&JSON.parse(root.location);' +
+    'var slot=locations&&locations[locations.active];' +
+    'if(!slot||!Array.isArray(slot.chosenTowns)||slot.chosenTowns.length===0)return;' +
+    'if(!slot.postcode||Object.keys(slot.postcode).length===0)return;' +
+    'var link=document.createElement("link");' +
+    'link.rel="preload";link.as="script";' +
+    `link.href=${JSON.stringify(chunkAddress)};` +
+    'document.head.appendChild(link);' +
+    '}catch(error){}})();'
+  );
+}
+
+/** The page with the preload script at the end of its head, unless it already has it. */
+export function withFeedChunkPreload(html: string, chunkAddress: string): string {
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('The page has no </head>');
+  const script = `<script>${feedChunkPreloadScript(chunkAddress)}</script>`;
+  if (html.includes(script)) return html;
+  return html.slice(0, head) + script + html.slice(head);
+}
+
 if (require.main === module) {
   const buildDir = process.argv[2];
   if (!buildDir) throw new Error('Usage: tsx scripts/preconnectHints.ts <build dir>');
   const page = join(buildDir, 'index.html');
-  writeFileSync(page, withPreconnectHints(readFileSync(page, 'utf8'), firstScreenOrigins()));
+  const hinted = withPreconnectHints(readFileSync(page, 'utf8'), firstScreenOrigins());
+  writeFileSync(page, withFeedChunkPreload(hinted, feedChunkAddress(buildDir)));
 }

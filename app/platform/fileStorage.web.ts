@@ -1,6 +1,8 @@
 import type { KeyValueStorage } from './keyValueStorage';
 
-const PREFIX = 'vmk-fs:';
+/** What the web build's entries are kept under in the browser's local storage. */
+export const WEB_FILE_STORAGE_PREFIX = 'vmk-fs:';
+const PREFIX = WEB_FILE_STORAGE_PREFIX;
 
 /** The web build's file-system key-value store: entries in the browser's local storage. */
 export const fileStorage: KeyValueStorage = {

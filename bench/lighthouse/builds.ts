@@ -20,7 +20,14 @@ export function exportBareApp(): string {
     : ['npx', ...exportCommand];
   execFileSync(command as string, args, {
     cwd: BARE_APP,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // As scripts/build-web.sh exports the app.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return outDir;

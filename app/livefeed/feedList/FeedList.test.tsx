@@ -110,6 +110,25 @@ describe('FeedList rows', () => {
     expect(await asyncStorage.getItem(lastVisitedKey('SW1A1AA'))).toBe(String(NOW));
   });
 
+  it('draws the rows it is given in its first render, and again after a new postcode', async () => {
+    const view = renderList({ data: articles(2), postcode: 'SW1A1AA' });
+    expect(shownTexts()).toEqual([`a1@${NOW}`, `a2@${NOW}`]);
+    await settle();
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 1000);
+    view.rerenderWith({ data: articles(1), postcode: 'E11AA' });
+    expect(shownTexts()).toEqual([`a1@${NOW + 1000}`]);
+  });
+
+  it('builds again with the stored time when another list stored a later visit', async () => {
+    const view = renderList({ data: articles(1) });
+    await settle();
+    await asyncStorage.setItem(lastVisitedKey('SW1A1AA'), String(NOW + 5));
+    view.rerenderWith({ data: articles(2) });
+    expect(shownTexts()).toEqual([`a1@${NOW}`, `a2@${NOW}`]);
+    await settle();
+    expect(shownTexts()).toEqual([`a1@${NOW + 5}`, `a2@${NOW + 5}`]);
+  });
+
   it('stores and reads again when the postcode changes', async () => {
     const view = renderList({ data: articles(1), postcode: 'SW1A1AA' });
     await settle();
@@ -203,7 +222,9 @@ describe('FeedList rows', () => {
     });
     renderList({ data: articles(3), ...props }, state);
     await settle();
-    expect(shownTexts().map((text) => text.split('@')[0])).toEqual(expected);
+    // The list's rows, drawn or not yet: the first draw holds only the first screen's.
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as FeedRow[];
+    expect(rows.map(rowKey)).toEqual(expected);
   });
 
   it('records the outcode as the crash-reporting attribute', async () => {

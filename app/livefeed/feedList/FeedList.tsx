@@ -4,6 +4,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type FlatListProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -58,6 +59,8 @@ export interface FeedListProps {
   flatListRef?: RefObject<FlatList<FeedRow> | null>;
   containerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Wraps each row's cell; absent, the list's own. */
+  CellRendererComponent?: FlatListProps<FeedRow>['CellRendererComponent'];
 }
 
 type FeedListState = FeedStoreState & LocationRootState;
@@ -119,6 +122,7 @@ export default function FeedList({
   flatListRef,
   containerStyle,
   onScroll,
+  CellRendererComponent,
 }: FeedListProps): React.JSX.Element {
   const activeContentPlus = useSelector((state: FeedListState) => getActiveContentPlus(state));
   const activeCustomContentPlus = useSelector((state: FeedListState) =>
@@ -175,6 +179,7 @@ export default function FeedList({
         windowSize={WINDOW_SIZE}
         scrollsToTop={scrollsToTop}
         onScroll={onScroll}
+        CellRendererComponent={CellRendererComponent}
         refreshControl={
           <RefreshControl
             refreshing={loading}

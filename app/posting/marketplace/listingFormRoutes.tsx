@@ -9,7 +9,7 @@ import React, { useEffect } from 'react';
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
-import { mainLayout } from '../../shell/navigators/screenLayouts';
+import { pageLayout } from '../../shell/navigators/screenLayouts';
 import { stackDefaults } from '../../shell/navigators/stackDefaults';
 import { lazyScreen } from '../../shell/navigators/lazyScreen';
 import CentredLoader from '../../shell/common/CentredLoader';
@@ -140,7 +140,7 @@ export function createStackNestedMarketplaceListingForm(
     return (
       <Stack.Navigator
         screenOptions={stackDefaults(colors.headerShadowOn)}
-        screenLayout={mainLayout}
+        screenLayout={pageLayout}
       >
         {routes.map(({ name, component, options, initialParams }, index) => (
           <Stack.Screen

@@ -5,7 +5,7 @@ import React from 'react';
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
-import { mainLayout } from '../../shell/navigators/screenLayouts';
+import { pageLayout } from '../../shell/navigators/screenLayouts';
 import { stackDefaults } from '../../shell/navigators/stackDefaults';
 import {
   HeaderButton,
@@ -62,7 +62,7 @@ function LocalEventImageScreen(props: EventImageScreenProps): React.JSX.Element 
 /** The chooser, the forms and their value screens. */
 export default function PostStack(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={stackDefaults(colors.headerShadowOn)} screenLayout={mainLayout}>
+    <Stack.Navigator screenOptions={stackDefaults(colors.headerShadowOn)} screenLayout={pageLayout}>
       <Stack.Screen
         name={POST.POST_TYPE}
         component={PostTypeScreenContainer}

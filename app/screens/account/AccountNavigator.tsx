@@ -11,7 +11,7 @@ import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import ChooseTowns from '../../shell/chooseTowns/ChooseTowns';
 import { lazyScreen } from '../../shell/navigators/lazyScreen';
-import { mainLayout } from '../../shell/navigators/screenLayouts';
+import { pageLayout } from '../../shell/navigators/screenLayouts';
 import { stackDefaults } from '../../shell/navigators/stackDefaults';
 import { createFlatNestedOnboarding } from '../../shell/signIn/nestedOnboarding';
 import { label } from './accountRules';
@@ -56,7 +56,7 @@ export default function AccountNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator
       screenOptions={stackDefaults(colors.headerShadowOff)}
-      screenLayout={mainLayout}
+      screenLayout={pageLayout}
     >
       <Stack.Screen name={ACCOUNT} component={AccountHome} options={titledWithShadow('ACCOUNT')} />
       <Stack.Screen name={ACCOUNT_DETAILS} component={AccountDetails} />

@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { images } from '../../../src/assets/images';
 import { t } from '../../core/texts';
@@ -107,6 +107,8 @@ const CommentList = forwardRef<ScrollView, CommentListProps>(function CommentLis
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        // In a browser a reader without a mouse scrolls the comments with the keys once it has focus.
+        focusable={Platform.OS === 'web'}
         testID="comments.scroll"
       >
         {feedItemMode ? <View style={styles.feedItemCard}>{body}</View> : body}

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListingClick } from '../../cards/community/marketplace';
 import { colors } from '../../core/colors';
@@ -125,6 +125,8 @@ export default function MarketplaceListingScreenView({
       >
         <ScrollView
           style={styles.scroll}
+          // In a browser a reader without a mouse scrolls the listing with the keys once it has focus.
+          focusable={Platform.OS === 'web'}
           refreshControl={<RefreshControl refreshing={refreshControlLoading} onRefresh={refresh} />}
         >
           {failed ? (

@@ -5,28 +5,29 @@ import React from 'react';
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
-import { exposeNavigationToBrowserTests } from '../../core/navigation/browserTestNavigation';
-import { AreaStatsFeedScreen, CommunityFeedScreen } from '../../shell/navigators/lazyFeedScreens';
 import { lazyScreen } from '../../shell/navigators/lazyScreen';
-import { mainLayout } from '../../shell/navigators/screenLayouts';
+import { pageLayout } from '../../shell/navigators/screenLayouts';
 import { stackDefaults } from '../../shell/navigators/stackDefaults';
 import { AuthGatedSwitch } from '../../shell/signIn/AuthGatedSwitch';
+import AreaStatsFeedScreen from '../community/AreaStatsFeedScreen';
+import CommunityFeedScreen from '../community/CommunityFeedScreen';
 import SectionsScreen from './SectionsScreen';
 import { yesterlightHeader } from './yesterlightHeader';
 
 const Stack = createStackNavigator<ParamListBase>();
 const { SECTIONS, YESTERLIGHT, COMMUNITY, AREA_STATS } = SCREENS.SECTIONS;
 
-const Yesterlight = lazyScreen<object>(() => import('../webView/YesterlightScreen'));
+const Yesterlight = lazyScreen<object>(() =>
+  import('../../shell/navigators/webViewScreens').then((screens) => ({
+    default: screens.YesterlightScreen,
+  })),
+);
 const YesterlightSwitch = AuthGatedSwitch({ Main: Yesterlight.Screen });
-
-// No screen links to the nostalgia page; browser tests of simulator builds open it directly.
-exposeNavigationToBrowserTests();
 
 /** The Sections tab: the sections menu and the nostalgia page behind the sign-in gate. */
 export default function SectionsNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={stackDefaults(colors.headerShadowOn)} screenLayout={mainLayout}>
+    <Stack.Navigator screenOptions={stackDefaults(colors.headerShadowOn)} screenLayout={pageLayout}>
       <Stack.Screen
         name={SECTIONS}
         component={SectionsScreen}

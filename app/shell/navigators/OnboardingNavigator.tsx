@@ -8,7 +8,7 @@ import ChooseTowns from '../chooseTowns/ChooseTowns';
 import ConfirmCodeScreen from '../confirmCode/ConfirmCodeScreen';
 import EnterEmailScreen from '../enterEmail/EnterEmailScreen';
 import WelcomeScreen from '../onboarding/WelcomeScreen';
-import { mainLayout } from './screenLayouts';
+import { pageLayout } from './screenLayouts';
 import { stackDefaults } from './stackDefaults';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -20,7 +20,7 @@ export default function OnboardingNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator
       screenOptions={stackDefaults(colors.headerShadowOff)}
-      screenLayout={mainLayout}
+      screenLayout={pageLayout}
     >
       <Stack.Screen name={SIGN_IN} component={WelcomeScreen} options={hiddenFixed} />
       <Stack.Screen name={ENTER_EMAIL} component={EnterEmailScreen} />

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentProps } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
+import { exposeNavigationToBrowserTests } from '../../core/navigation/browserTestNavigation';
 import { t } from '../../core/texts';
 import {
   createFlatNestedMarketplaceListingForm,
@@ -23,10 +24,10 @@ import {
   surveyMapHeader,
   webviewHeader,
 } from './headerRules';
-import FeedNavigator from './FeedNavigator';
 import {
   CommentsScreen,
   Covid19Screen,
+  FeedFrameScreen,
   MarketplaceListingDeepLinkScreen,
   MarketplaceListingScreen,
   NearMeNowScreen,
@@ -36,10 +37,12 @@ import {
   SingleFeedItemScreen,
   UnfollowDeepLinkScreen,
 } from './lazyFeedScreens';
+import { markFirstDrawCommitted } from './drawnAfterNavigators';
 import OnboardingNavigator from './OnboardingNavigator';
 import { lazyScreen } from './lazyScreen';
-import { mainLayout, navigatorLayout } from './screenLayouts';
+import { navigatorLayout, pageLayout } from './screenLayouts';
 import { stackDefaults } from './stackDefaults';
+import type * as WebViewScreens from './webViewScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -49,7 +52,10 @@ const hiddenFixed: StackNavigationOptions = { headerShown: false, gestureEnabled
 const hidden: StackNavigationOptions = { headerShown: false };
 const backTitleOnly: StackNavigationOptions = { headerBackTitle: t('BACK') };
 
-const SurveyMap = lazyScreen(() => import('../../screens/surveyMap/SurveyMapScreen'));
+const loadWebViewScreens = () => import('./webViewScreens');
+const SurveyMap = lazyScreen<object>(() =>
+  loadWebViewScreens().then((screens) => ({ default: screens.SurveyMapScreen })),
+);
 const DealInfo = lazyScreen(() => import('../../screens/dealInfo/DealInfoScreen'));
 const SurveyMapSwitch = AuthGatedSwitch({ Main: SurveyMap.Screen });
 const CommentsSwitch = AuthGatedSwitch({ Main: CommentsScreen });
@@ -68,13 +74,19 @@ const LISTING_EDIT_ROUTES = createFlatNestedMarketplaceListingForm(LISTING_FORM_
 const OnboardingModalStack = createStackNestedOnboarding({ headerStyle: 'modal' });
 
 /**
- * The signed-in frame: the tabs, drawn with the rest of the navigators; the live feed's and
- * News's screens, with their cards, are the chunk it fetches.
+ * The signed-in frame: the tabs with the live feed's and News's screens and their cards, one
+ * chunk that a new user on the welcome screen never fetches.
  */
-const Feed = { Screen: FeedNavigator, preload: preloadFeedScreens };
-const Webview = lazyScreen(() => import('../screens/WebviewScreen'));
+const Feed = { Screen: FeedFrameScreen, preload: preloadFeedScreens };
+const Webview = lazyScreen<ComponentProps<typeof WebViewScreens.WebviewScreen>>(() =>
+  loadWebViewScreens().then((screens) => ({ default: screens.WebviewScreen })),
+);
 
 const isSignedIn = (state: RootState) => getAuthenticated(state) === true;
+
+// No screen links to the nostalgia page; browser tests of simulator builds open it directly,
+// once the tabs' code, which holds it, has come.
+exposeNavigationToBrowserTests(undefined, () => Feed.preload().catch(() => undefined));
 
 /** The splash screen, onboarding, the tabs and every item screen that opens over them. */
 export default function RootNavigator(): React.JSX.Element {
@@ -83,6 +95,7 @@ export default function RootNavigator(): React.JSX.Element {
   const [initialRouteName] = useState(() =>
     initialRootRoute(readStartState(store.getState()), getDeepLink()?.type),
   );
+  useEffect(markFirstDrawCommitted, []);
   // A signed-in reader is bound for the tabs: their code is fetched while the store restores
   // the rest or the sign-in finishes, not when the feed is first drawn.
   const signedIn = useSelector(isSignedIn);
@@ -93,7 +106,7 @@ export default function RootNavigator(): React.JSX.Element {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={stackDefaults(colors.headerShadowOn)}
-      screenLayout={mainLayout}
+      screenLayout={pageLayout}
     >
       <Stack.Screen name={SCREENS.SPLASH} component={SplashScreen} options={hiddenFixed} />
       <Stack.Screen

@@ -1,7 +1,6 @@
-// The live feed's and News's screens with their lists and cards: one chunk, loaded by
-// lazyFeedScreens.
-export { default as LiveFeedScreen } from '../../livefeed/liveFeed/LiveFeedScreen';
-export { default as NewsScreen } from '../../livefeed/news/NewsScreen';
+// The signed-in frame (the tabs and their navigators, with the live feed's and News's screens,
+// their lists and cards): one chunk, loaded by lazyFeedScreens.
+export { default as FeedNavigator } from './FeedNavigator';
 // The item screens draw the same cards, so they come in the same chunk.
 export { default as CommentsScreen } from '../../screens/comments/CommentsScreen';
 export { default as SharedPostDeepLinkScreen } from '../../screens/sharedPost/SharedPostDeepLinkScreen';
@@ -12,5 +11,3 @@ export { default as MarketplaceListingScreen } from '../../screens/marketplace/M
 export { default as NearMeNowScreen } from '../../screens/nearMeNow/NearMeNowScreen';
 export { default as Covid19Screen } from '../../screens/covid19/Covid19Screen';
 export { default as SingleFeedItemScreen } from '../../screens/singleFeedItem/SingleFeedItemScreen';
-export { default as CommunityFeedScreen } from '../../screens/community/CommunityFeedScreen';
-export { default as AreaStatsFeedScreen } from '../../screens/community/AreaStatsFeedScreen';

@@ -1,21 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
 
-import type * as FeedScreens from './feedScreens';
 import { lazyScreen } from './lazyScreen';
 
 const loadFeedScreens = () => import('./feedScreens');
 
-const liveFeed = lazyScreen<ComponentProps<typeof FeedScreens.LiveFeedScreen>>(() =>
-  loadFeedScreens().then((screens) => ({ default: screens.LiveFeedScreen })),
-);
-const news = lazyScreen<ComponentProps<typeof FeedScreens.NewsScreen>>(() =>
-  loadFeedScreens().then((screens) => ({ default: screens.NewsScreen })),
+// The signed-in frame (the tabs) comes in the same chunk as the screens it draws at once.
+const feedFrame = lazyScreen<object>(() =>
+  loadFeedScreens().then((screens) => ({ default: screens.FeedNavigator })),
 );
 
-export const LiveFeedScreen = liveFeed.Screen;
-export const NewsScreen = news.Screen;
+export const FeedFrameScreen = feedFrame.Screen;
 
 // The item screens that open over the tabs draw the same cards, so they share the chunk.
 type ScreenProps = StackScreenProps<ParamListBase, string>;
@@ -51,15 +46,10 @@ export const SingleFeedItemScreen = lazyScreen<ScreenProps>(() =>
   loadFeedScreens().then((screens) => ({ default: screens.SingleFeedItemScreen })),
 ).Screen;
 
-// The Sections tab's two lists draw feed cards too.
-export const CommunityFeedScreen = lazyScreen<object>(() =>
-  loadFeedScreens().then((screens) => ({ default: screens.CommunityFeedScreen })),
-).Screen;
-export const AreaStatsFeedScreen = lazyScreen<object>(() =>
-  loadFeedScreens().then((screens) => ({ default: screens.AreaStatsFeedScreen })),
-).Screen;
-
-/** Fetches the chunk of the tabs' screens: both come in the one chunk. */
+/**
+ * Fetches the chunk of the tabs and their screens and readies the tabs, so that a draw after it
+ * resolves shows them without their loading state.
+ */
 export function preloadFeedScreens(): Promise<void> {
-  return Promise.all([liveFeed.preload(), news.preload()]).then(() => undefined);
+  return feedFrame.preload();
 }

@@ -18,9 +18,12 @@ import { colors } from '../../core/colors';
  * Wrap screens, not navigators: keep the navigators in the code that draws them, and load the
  * screens inside. A navigator drawn after its route already holds state (a reset or a link that
  * named its screens) stores that state only after its screens' first effects have run, and so
- * undoes what those effects set, such as a screen's own `setParams`. Screens that belong
- * together come from one module, so that they are one chunk (see lazyFeedScreens): a module
- * that two chunks share goes into the start-up code.
+ * undoes what those effects set, such as a screen's own `setParams`. The one navigator loaded
+ * so is the signed-in frame, which comes with the feed chunk: a start that opens it waits for
+ * that chunk (splash/startScreens), and the screens it draws as it mounts go through
+ * `drawnAfterNavigators`. Screens that belong together come from one module, so that they are
+ * one chunk (see lazyFeedScreens, webViewScreens): a module that two chunks share goes into the
+ * `__common` chunk, which loads with the start-up code.
  */
 export interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;

@@ -1,5 +1,6 @@
 import { SCREENS } from '../../core/constants';
 import { preloadFeedScreens } from '../navigators/lazyFeedScreens';
+import { addressOpensFeedFrame, pageAddress } from '../navigators/startAddress';
 import { getDeepLink, type RootState } from '../store';
 import { readStartState } from './SplashScreen';
 import { initialRootRoute } from './splashRouting';
@@ -14,9 +15,11 @@ export const START_CODE_WAIT_MS = 2000;
  * on any other start.
  */
 export function preloadStartScreens(state: RootState): Promise<void> | undefined {
-  if (initialRootRoute(readStartState(state), getDeepLink()?.type) !== SCREENS.FEED.FEED) {
-    return undefined;
-  }
+  // A page opened at an address inside the tabs opens them too.
+  const opensFeed =
+    initialRootRoute(readStartState(state), getDeepLink()?.type) === SCREENS.FEED.FEED ||
+    addressOpensFeedFrame(pageAddress());
+  if (!opensFeed) return undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const capped = new Promise<void>((done) => {
     timer = setTimeout(done, START_CODE_WAIT_MS);

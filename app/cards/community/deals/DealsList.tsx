@@ -28,7 +28,7 @@ function TrackedRow({ deal }: { deal: Deal }): React.JSX.Element {
   return (
     <View ref={viewRef} collapsable={false}>
       {deal.featured ? (
-        <FeaturedDeal {...deal} />
+        <FeaturedDeal {...deal} renderOthers={renderDeals} />
       ) : (
         <DealRow
           logo={deal.logo}
@@ -38,6 +38,10 @@ function TrackedRow({ deal }: { deal: Deal }): React.JSX.Element {
       )}
     </View>
   );
+}
+
+function renderDeals(deals: readonly Deal[]): React.JSX.Element {
+  return <DealsList deals={deals} />;
 }
 
 /** Deal rows in order: featured deals with their merchant's others, the rest as plain rows. */

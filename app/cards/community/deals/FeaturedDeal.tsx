@@ -1,13 +1,20 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PrimaryButton from '../../../shell/widgets/PrimaryButton';
 import DealRow from './DealRow';
-import DealsList from './DealsList';
 import { featuredRowParams, type Deal } from './dealProps';
 
+export interface FeaturedDealProps extends Deal {
+  /** Draws the merchant's other deals once opened: the list that holds this row. */
+  renderOthers: (others: readonly Deal[]) => ReactNode;
+}
+
 /** A featured deal, with a button that opens the merchant's other deals under it. */
-export default function FeaturedDeal(deal: Deal): React.JSX.Element {
+export default function FeaturedDeal({
+  renderOthers,
+  ...deal
+}: FeaturedDealProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
   const others = deal.otherDealsByMerchant;
   return (
@@ -20,7 +27,7 @@ export default function FeaturedDeal(deal: Deal): React.JSX.Element {
       />
       {others.length > 0 &&
         (expanded ? (
-          <DealsList deals={others} />
+          renderOthers(others)
         ) : (
           <PrimaryButton
             text={`+ ${others.length} more ${deal.businessName ?? ''}'s deals`}
