@@ -4,7 +4,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  type FlatListProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,6 +24,7 @@ import FeedRowBoundary, { reportRowFailure } from './FeedRowBoundary';
 import { sameRow } from './sameRow';
 import FeedSeparator from './FeedSeparator';
 import type { FeedListHeader, FeedRow } from './types';
+import { PLACED_CELL } from './placedCell';
 import { useFeedListRows } from './useFeedListRows';
 import { VIEWABILITY_CONFIG_CALLBACK_PAIRS } from './viewability';
 
@@ -59,8 +59,6 @@ export interface FeedListProps {
   flatListRef?: RefObject<FlatList<FeedRow> | null>;
   containerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Wraps each row's cell; absent, the list's own. */
-  CellRendererComponent?: FlatListProps<FeedRow>['CellRendererComponent'];
 }
 
 type FeedListState = FeedStoreState & LocationRootState;
@@ -122,7 +120,6 @@ export default function FeedList({
   flatListRef,
   containerStyle,
   onScroll,
-  CellRendererComponent,
 }: FeedListProps): React.JSX.Element {
   const activeContentPlus = useSelector((state: FeedListState) => getActiveContentPlus(state));
   const activeCustomContentPlus = useSelector((state: FeedListState) =>
@@ -179,7 +176,7 @@ export default function FeedList({
         windowSize={WINDOW_SIZE}
         scrollsToTop={scrollsToTop}
         onScroll={onScroll}
-        CellRendererComponent={CellRendererComponent}
+        CellRendererComponent={PLACED_CELL}
         refreshControl={
           <RefreshControl
             refreshing={loading}

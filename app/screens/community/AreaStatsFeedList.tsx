@@ -3,7 +3,6 @@ import type { FlatList } from 'react-native';
 
 import type { FeedEntry } from '../../feed/types';
 import { FeedList } from '../../livefeed/feedList';
-import { PLACED_CELL } from '../sliceList/placedCell';
 import type { FeedRow } from '../../livefeed/feedList/types';
 import { renderRowsFrom } from '../../livefeed/itemTypeSwitch';
 import { idOrTypeRowKey } from '../../livefeed/feedList/sliceRules';
@@ -37,7 +36,6 @@ export default function AreaStatsFeedList({
       keyExtractor={idOrTypeRowKey}
       scrollsToTop={scrollsToTop}
       flatListRef={flatListRef}
-      CellRendererComponent={PLACED_CELL}
     />
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../core/colors';
 import { useFeedSliceFocus } from '../../livefeed/hooks/useFeedSliceFocus';
 import { shouldLoadOnFocus } from '../../livefeed/feedList/sliceRules';
 import AreaStatsFeedList from './AreaStatsFeedList';
-import { sliceScreenStyles } from '../sliceList/sliceScreenStyles';
 import { useActiveFeedSlice } from './useActiveFeedSlice';
 
 /** About my area: the active feed's area figures; an empty feed loads on focus. */
@@ -17,7 +17,7 @@ export default function AreaStatsFeedScreen(): React.JSX.Element {
     },
   });
   return (
-    <View style={sliceScreenStyles.screen} testID="areaStats.screen">
+    <View style={styles.screen} testID="areaStats.screen">
       <AreaStatsFeedList
         feed={slice.feed}
         fetchFeed={slice.fetchFeed}
@@ -28,3 +28,5 @@ export default function AreaStatsFeedScreen(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

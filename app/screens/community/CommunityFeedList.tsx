@@ -4,7 +4,6 @@ import type { FlatList } from 'react-native';
 import { addUpvoteFlagToFirstItems } from '../../core/utils/filters';
 import type { FeedEntry } from '../../feed/types';
 import { FeedList } from '../../livefeed/feedList';
-import { PLACED_CELL } from '../sliceList/placedCell';
 import type { FeedRow } from '../../livefeed/feedList/types';
 import { renderRowsFrom } from '../../livefeed/itemTypeSwitch';
 import { idOrTypeRowKey } from '../../livefeed/feedList/sliceRules';
@@ -42,7 +41,6 @@ export default function CommunityFeedList({
       keyExtractor={idOrTypeRowKey}
       scrollsToTop={scrollsToTop}
       flatListRef={flatListRef}
-      CellRendererComponent={PLACED_CELL}
     />
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../core/colors';
 import { useFeedSliceFocus } from '../../livefeed/hooks/useFeedSliceFocus';
 import { useShellSelector } from '../../shell/hooks';
 import { getUser } from '../../store/auth/selectors';
 import CommunityFeedList from './CommunityFeedList';
-import { sliceScreenStyles } from '../sliceList/sliceScreenStyles';
 import { useActiveFeedSlice } from './useActiveFeedSlice';
 
 /** Community: the active feed's community content. It never loads on focus. */
@@ -14,7 +14,7 @@ export default function CommunityFeedScreen(): React.JSX.Element {
   const loggedInUserIid = useShellSelector((state) => getUser(state).iid);
   const { flatListRef, scrollsToTop } = useFeedSliceFocus({ postcode });
   return (
-    <View style={sliceScreenStyles.screen} testID="community.screen">
+    <View style={styles.screen} testID="community.screen">
       <CommunityFeedList
         feed={feed}
         fetchFeed={fetchFeed}
@@ -26,3 +26,5 @@ export default function CommunityFeedScreen(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -1,16 +1,15 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../core/colors';
 import type { FeedEntry } from '../../feed/types';
 import { FeedList } from '../../livefeed/feedList';
-import { PLACED_CELL } from '../sliceList/placedCell';
 import { idOrTypeRowKey, shouldLoadOnFocus } from '../../livefeed/feedList/sliceRules';
 import { useFeedSliceFocus } from '../../livefeed/hooks/useFeedSliceFocus';
 import { splitItemIids } from '../../livefeed/liveFeed/liveFeedData';
 import { covid19Filter } from './covid19Filter';
 import { renderRowsFrom } from '../../livefeed/itemTypeSwitch';
 import { COVID19_ROW_BUILDERS } from './covid19Rows';
-import { sliceScreenStyles } from '../sliceList/sliceScreenStyles';
 
 export interface Covid19ScreenViewProps {
   feed: readonly FeedEntry[];
@@ -35,7 +34,7 @@ export default function Covid19ScreenView(props: Covid19ScreenViewProps): React.
   const renderItem = useMemo(() => renderRowsFrom(COVID19_ROW_BUILDERS, { feed }), [feed]);
 
   return (
-    <View style={sliceScreenStyles.screen} testID="covid19.screen">
+    <View style={styles.screen} testID="covid19.screen">
       <FeedList
         loading={feedLoading}
         fetchFeed={fetchFeed}
@@ -46,8 +45,9 @@ export default function Covid19ScreenView(props: Covid19ScreenViewProps): React.
         scrollsToTop={scrollsToTop}
         flatListRef={flatListRef}
         bumpedIidsOrTypes={bumpedIidsOrTypes}
-        CellRendererComponent={PLACED_CELL}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -4,7 +4,6 @@ import type { FlatList } from 'react-native';
 import { isRecord } from '../../core/utils/records';
 import type { FeedEntry } from '../../feed/types';
 import { FeedList } from '../../livefeed/feedList';
-import { PLACED_CELL } from '../sliceList/placedCell';
 import type { FeedRow } from '../../livefeed/feedList/types';
 import { liveFeedRowKey } from '../../livefeed/liveFeed/liveFeedData';
 import { nearMeNowFilter } from './nearMeNowFilter';
@@ -81,7 +80,6 @@ export default function NearMeNowList({
       filterFn={filterFn}
       renderItem={renderItem}
       keyExtractor={liveFeedRowKey}
-      CellRendererComponent={PLACED_CELL}
     />
   );
 }

@@ -1,13 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
+import { colors } from '../../core/colors';
 import { INITIAL_FOCUS, useFocusCause } from '../../core/navigation/useFocusCause';
 import type { FeedRow } from '../../livefeed/feedList/types';
 import { useShellSelector } from '../../shell/hooks';
 import { getUser } from '../../store/auth/selectors';
 import NearMeNowList from './NearMeNowList';
-import { sliceScreenStyles } from '../sliceList/sliceScreenStyles';
 import { useNearMeNow } from './useNearMeNow';
 
 /** Focus causes that open the screen anew: a navigation to it, or its first showing. */
@@ -37,7 +37,7 @@ export default function NearMeNowScreen(): React.JSX.Element {
   });
 
   return (
-    <View style={sliceScreenStyles.screen} testID="nearMeNow.screen">
+    <View style={styles.screen} testID="nearMeNow.screen">
       <NearMeNowList
         {...state}
         fetchNearMeNow={fetchNearMeNow}
@@ -48,3 +48,5 @@ export default function NearMeNowScreen(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

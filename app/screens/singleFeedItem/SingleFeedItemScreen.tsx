@@ -1,18 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../core/colors';
 import { getActiveFeed } from '../../feed';
 import type { FeedEntry } from '../../feed/types';
 import { isRecord } from '../../core/utils/records';
 import { FeedList } from '../../livefeed/feedList';
-import { PLACED_CELL } from '../sliceList/placedCell';
 import { useShellSelector } from '../../shell/hooks';
 import { idOrTypeRowKey } from '../../livefeed/feedList/sliceRules';
 import { chooseEntry } from './chooseEntry';
 import { renderRowsFrom } from '../../livefeed/itemTypeSwitch';
 import { singleFeedItemBuilders, type AdditionalProps } from './singleFeedItemRows';
-import { sliceScreenStyles } from '../sliceList/sliceScreenStyles';
 
 export interface SingleFeedItemRouteParams {
   iid?: string;
@@ -41,13 +40,10 @@ export default function SingleFeedItemScreen({
     [extra, feed],
   );
   return (
-    <View style={sliceScreenStyles.screen} testID="singleFeedItem.screen">
-      <FeedList
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={idOrTypeRowKey}
-        CellRendererComponent={PLACED_CELL}
-      />
+    <View style={styles.screen} testID="singleFeedItem.screen">
+      <FeedList data={data} renderItem={renderItem} keyExtractor={idOrTypeRowKey} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 
-import type { FeedRow } from '../../livefeed/feedList/types';
+import type { FeedRow } from './types';
 import { PlacedCell } from './placedCell.web';
 
 // The cell reads its element through its view's ref: a host view lets the test hand one over.

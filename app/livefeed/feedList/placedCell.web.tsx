@@ -6,7 +6,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { FeedRow } from '../../livefeed/feedList/types';
+import type { FeedRow } from './types';
 
 type Remeasure = () => void;
 
