@@ -34,6 +34,10 @@ async function post() {
   await act(async () => undefined);
 }
 
+// The details form comes in the forms' chunk. Loading that code the first time can outlast a
+// `findBy` wait on a fresh checkout (nothing cached yet), so it is loaded once before the tests.
+beforeAll(() => import('../formScreens'), 60000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   ugc.submitUgcPost.mockResolvedValue({ iid: 'p1' });
