@@ -5,17 +5,14 @@ import { CORONAVIRUS_DASHBOARD_URL, CORONAVIRUS_SOURCE_URL } from '../../../core
 import { openWebView } from '../../../core/navigation/NavigationService';
 import { openURL } from '../../../core/utils/mail';
 import { asRecord, nonEmptyText, textOf } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { coronavirusItemOnClick } from '../../../store/analytics/events';
 import { getUser } from '../../../store/auth/selectors';
-import {
-  getActiveCountry,
-  getActiveOutcode,
-  getActivePostcodeCoords,
-} from '../../../store/location/selectors';
+import { getActiveCountry, getActivePostcodeCoords } from '../../../store/location/selectors';
 import { widgetShareUrl } from '../noticeParts/widgetShareUrl';
 import CoronavirusCardView from './CoronavirusCardView';
 import { useCoronavirusStats } from './useCoronavirusStats';
@@ -49,12 +46,11 @@ function positionOf(
 
 /** The coronavirus figures card as the item-type tables mount it. */
 export default function CoronavirusCard(props: CoronavirusCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const activeCountry = useShellSelector(getActiveCountry);
   const activeLat = useShellSelector((state) => getActivePostcodeCoords(state).lat);
   const activeLng = useShellSelector((state) => getActivePostcodeCoords(state).lng);
   const user = useShellSelector(getUser);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const country = nonEmptyText(props.country) ?? activeCountry;
   const { lat, lng } = positionOf(props, { lat: activeLat, lng: activeLng });
   const closest = asRecord(asRecord(props.closest).item);

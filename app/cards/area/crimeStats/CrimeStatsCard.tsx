@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
-import { nonEmptyText, textOf } from '../../../core/utils/records';
+import { textOf } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useShellSelector } from '../../../shell/hooks';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import { useCardPosition } from '../cardPosition';
 import CrimeStatsCardView from './CrimeStatsCardView';
 import { toCrimeStats } from './crimeStatsProps';
@@ -29,9 +29,8 @@ export interface CrimeStatsCardProps {
 /** The crime statistics card as the item-type tables mount it. */
 export default function CrimeStatsCard(props: CrimeStatsCardProps): React.JSX.Element {
   const { crimesThisYear, crimesLastYear, percentage, latestMonth, breakdown } = props;
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const userIid = useShellSelector((state) => getUser(state).iid);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { lat, lng } = useCardPosition(props.lat, props.lng);
   const { isHidden, hideItem, showItem } = useHideFeedItem({
     type: FEED_ITEM_TYPES.CRIME_STATS,

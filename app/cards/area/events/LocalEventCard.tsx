@@ -2,13 +2,11 @@ import React, { useMemo } from 'react';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { openWebView } from '../../../core/navigation/NavigationService';
-import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useReportDeleteOptions } from '../../../livefeed/optionsMenu/useReportDeleteOptions';
-import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { ugcEventItemOnClick } from '../../../store/analytics/events';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import LocalEventCardView from './LocalEventCardView';
 import { eventPageUrlOf, toLocalEvent } from './eventProps';
 
@@ -32,8 +30,6 @@ export interface LocalEventCardProps {
 
 /** The local event card as the item-type tables mount it. */
 export default function LocalEventCard(props: LocalEventCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
-
   const { iid, title, image, placeName, distance, tags } = props;
   const { startDate, endDate, user, publishedTime, locationName } = props;
   const event = useMemo(
@@ -65,7 +61,7 @@ export default function LocalEventCard(props: LocalEventCardProps): React.JSX.El
       locationName,
     ],
   );
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { onTrackingClick } = useTracking({
     onTrackingClick: { ga: [ugcEventItemOnClick] },
     appliers: outcodeAppliers(outcode),

@@ -2,11 +2,12 @@ import React, { useMemo } from 'react';
 
 import { openWebView } from '../../../core/navigation/NavigationService';
 import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { thingsToDoSectionOnClick } from '../../../store/analytics/events';
-import { getActiveOutcode, getActivePostcode } from '../../../store/location/selectors';
+import { getActivePostcode } from '../../../store/location/selectors';
 import ThingsToDoCardView from './ThingsToDoCardView';
 import {
   approvedEventsOf,
@@ -27,9 +28,8 @@ export interface ThingsToDoCardProps {
 /** The events-list card as the item-type tables mount it. */
 export default function ThingsToDoCard(props: ThingsToDoCardProps): React.JSX.Element {
   const activePostcode = useShellSelector(getActivePostcode);
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const postcode = nonEmptyText(props.postcode) ?? activePostcode;
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const events = useMemo(() => approvedEventsOf(props.events), [props.events]);
   const { onTrackingClick } = useTracking({
     onTrackingClick: { ga: [thingsToDoSectionOnClick] },

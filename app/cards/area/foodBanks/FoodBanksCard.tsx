@@ -3,14 +3,13 @@ import React, { useMemo } from 'react';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { FOOD_BANK_CHARITY_URL } from '../../../core/constants/urls';
 import { openWebView } from '../../../core/navigation/NavigationService';
-import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { foodBanksItemOnClick } from '../../../store/analytics/events';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import { widgetShareUrl } from '../noticeParts/widgetShareUrl';
 import FoodBanksCardView from './FoodBanksCardView';
 import { shownFoodBanksOf, type FoodBank } from './foodBankProps';
@@ -27,9 +26,8 @@ export interface FoodBanksCardProps {
 
 /** The food banks card as the Covid-19 screen mounts it. */
 export default function FoodBanksCard(props: FoodBanksCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const user = useShellSelector(getUser);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const foodBanks = useMemo(() => shownFoodBanksOf(props.foodBanks), [props.foodBanks]);
   const { isHidden, hideItem, showItem } = useHideFeedItem({
     type: FEED_ITEM_TYPES.FOOD_BANK,

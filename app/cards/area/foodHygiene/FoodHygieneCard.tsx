@@ -1,11 +1,10 @@
 import React from 'react';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
-import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useShellSelector } from '../../../shell/hooks';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import FoodHygieneCardView from './FoodHygieneCardView';
 
 export interface FoodHygieneCardProps {
@@ -24,9 +23,8 @@ function listOf(value: unknown): readonly unknown[] {
 
 /** The food hygiene card as the item-type tables mount it. */
 export default function FoodHygieneCard(props: FoodHygieneCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const userIid = useShellSelector((state) => getUser(state).iid);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { isHidden, hideItem, showItem } = useHideFeedItem({
     type: FEED_ITEM_TYPES.FOOD_HYGIENE_RATINGS,
     userIid,

@@ -2,14 +2,13 @@ import React, { useMemo } from 'react';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { openWebView } from '../../../core/navigation/NavigationService';
-import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { funeralNoticesSectionOnClick } from '../../../store/analytics/events';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import { useCardPosition } from '../cardPosition';
 import FuneralNoticesCardView from './FuneralNoticesCardView';
 import { funeralNoticesOf, funeralViewMoreUrl, type FuneralNotice } from './funeralNoticesProps';
@@ -26,9 +25,8 @@ export interface FuneralNoticesCardProps {
 
 /** The funeral notices card as the item-type tables mount it. */
 export default function FuneralNoticesCard(props: FuneralNoticesCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const userIid = useShellSelector((state) => getUser(state).iid);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { lat, lng } = useCardPosition(props.lat, props.lng);
   const notices = useMemo(() => funeralNoticesOf(props.funeralNotices), [props.funeralNotices]);
   const { isHidden, hideItem, showItem } = useHideFeedItem({

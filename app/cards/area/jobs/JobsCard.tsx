@@ -2,12 +2,10 @@ import React, { useMemo } from 'react';
 
 import { JOBS_SITE_URL } from '../../../core/constants';
 import { openWebView } from '../../../core/navigation/NavigationService';
-import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
-import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { jobsSectionOnClick } from '../../../store/analytics/events';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import { useCardPosition } from '../cardPosition';
 import JobsCardView from './JobsCardView';
 import { jobListingsOf, type JobListing } from './jobsProps';
@@ -25,8 +23,7 @@ export interface JobsCardProps {
 
 /** The jobs card as the item-type tables mount it. */
 export default function JobsCard(props: JobsCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { lat, lng } = useCardPosition(props.lat, props.lng);
   const jobs = useMemo(() => jobListingsOf(props.jobs), [props.jobs]);
   const { onTrackingClick } = useTracking({

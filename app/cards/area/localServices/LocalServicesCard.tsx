@@ -2,11 +2,12 @@ import React, { useMemo } from 'react';
 
 import { openWebView } from '../../../core/navigation/NavigationService';
 import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { localServicesSectionOnClick } from '../../../store/analytics/events';
-import { getActiveOutcode, getActivePostcode } from '../../../store/location/selectors';
+import { getActivePostcode } from '../../../store/location/selectors';
 import LocalServicesCardView from './LocalServicesCardView';
 import {
   FEATURE_YOUR_BUSINESS_URL,
@@ -29,9 +30,8 @@ export interface LocalServicesCardProps {
 /** The local services card as the item-type tables mount it. */
 export default function LocalServicesCard(props: LocalServicesCardProps): React.JSX.Element {
   const activePostcode = useShellSelector(getActivePostcode);
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const postcode = nonEmptyText(props.postcode) ?? activePostcode;
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const services = useMemo(() => localServicesOf(props.services), [props.services]);
   const { onTrackingClick } = useTracking({
     onTrackingClick: { ga: [localServicesSectionOnClick] },

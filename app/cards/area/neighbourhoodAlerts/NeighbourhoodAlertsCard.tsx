@@ -6,11 +6,10 @@ import {
   NEIGHBOURHOOD_ALERT_PROVIDER_URL,
 } from '../../../core/constants/urls';
 import { openWebView } from '../../../core/navigation/NavigationService';
-import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useShellSelector } from '../../../shell/hooks';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import { neighbourhoodAlertsOf } from './alertProps';
 import NeighbourhoodAlertsCardView from './NeighbourhoodAlertsCardView';
 
@@ -25,9 +24,8 @@ export interface NeighbourhoodAlertsCardProps {
 export default function NeighbourhoodAlertsCard(
   props: NeighbourhoodAlertsCardProps,
 ): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const user = useShellSelector(getUser);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const alerts = useMemo(() => neighbourhoodAlertsOf(props.alerts), [props.alerts]);
   const { isHidden, hideItem, showItem } = useHideFeedItem({
     type: FEED_ITEM_TYPES.NEIGHBOURHOOD_ALERTS,

@@ -2,10 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 
 import { FEED_ITEM_TYPES, SCREENS } from '../../../core/constants';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { nonEmptyText } from '../../../core/utils/records';
 import { HiddenFeedItem } from '../../../livefeed/frames';
-import { useShellSelector } from '../../../shell/hooks';
-import { getActiveOutcode } from '../../../store/location/selectors';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import NewsCarouselCardView from './NewsCarouselCardView';
 import { carouselStoriesOf } from './newsCarouselProps';
 import { deriveStoryLists, newsCarouselTabs, type NewsCarouselTab } from './newsCarouselTabs';
@@ -21,8 +19,7 @@ export interface NewsCarouselCardProps {
 /** The news carousel as the item-type tables and the News lists mount it. */
 export default function NewsCarouselCard(props: NewsCarouselCardProps): React.JSX.Element {
   const { localPublisherStories, topArticles } = props;
-  const activeOutcode = useShellSelector(getActiveOutcode);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const derived = useMemo(() => deriveStoryLists(localPublisherStories), [localPublisherStories]);
   const tabs = useMemo(
     () => newsCarouselTabs(derived, carouselStoriesOf(topArticles)),

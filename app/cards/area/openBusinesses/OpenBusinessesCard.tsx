@@ -3,14 +3,13 @@ import React, { useMemo } from 'react';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { SITE_URL } from '../../../core/constants/urls';
 import { openWebView } from '../../../core/navigation/NavigationService';
-import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { openBusinessesMoreInfoOnClick } from '../../../store/analytics/events';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import { widgetShareUrl } from '../noticeParts/widgetShareUrl';
 import OpenBusinessesCardView from './OpenBusinessesCardView';
 import { openBusinessesOf } from './openBusinessProps';
@@ -26,9 +25,8 @@ export interface OpenBusinessesCardProps {
 
 /** The open businesses card as the item-type tables mount it. */
 export default function OpenBusinessesCard(props: OpenBusinessesCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const user = useShellSelector(getUser);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const businesses = useMemo(() => openBusinessesOf(props.businesses), [props.businesses]);
   const { isHidden, hideItem, showItem } = useHideFeedItem({
     type: FEED_ITEM_TYPES.OPEN_BUSINESSES,

@@ -2,11 +2,12 @@ import React, { useMemo } from 'react';
 
 import { openWebView } from '../../../core/navigation/NavigationService';
 import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { planningApplicationsSectionOnClick } from '../../../store/analytics/events';
-import { getActiveOutcode, getActivePostcode } from '../../../store/location/selectors';
+import { getActivePostcode } from '../../../store/location/selectors';
 import { useCardPosition } from '../cardPosition';
 import PlanningApplicationsCardView from './PlanningApplicationsCardView';
 import { planningApplicationsOf, type PlanningApplication } from './planningApplicationsProps';
@@ -28,9 +29,8 @@ export default function PlanningApplicationsCard(
   props: PlanningApplicationsCardProps,
 ): React.JSX.Element {
   const activePostcode = useShellSelector(getActivePostcode);
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const postcode = nonEmptyText(props.postcode) ?? activePostcode;
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { lat, lng } = useCardPosition(props.lat, props.lng);
   const applications = useMemo(
     () => planningApplicationsOf(props.planningApplications),

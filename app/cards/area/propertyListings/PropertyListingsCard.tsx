@@ -2,12 +2,9 @@ import React, { useMemo } from 'react';
 
 import { nonEmptyText } from '../../../core/utils/records';
 import { getSponsoredProperties } from '../../../feed/selectors';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useShellSelector } from '../../../shell/hooks';
-import {
-  getActiveOutcode,
-  getActivePostcode,
-  getActivePostcodeCoords,
-} from '../../../store/location/selectors';
+import { getActivePostcode, getActivePostcodeCoords } from '../../../store/location/selectors';
 import PropertyListingsCardView from './PropertyListingsCardView';
 import { listingsOf, toSponsoredPropertyCampaign } from './propertyProps';
 import { usePropertyTracking } from './usePropertyTracking';
@@ -33,12 +30,11 @@ function nonZero(value: unknown): number | undefined {
 /** The property listings card as the item-type tables mount it. */
 export default function PropertyListingsCard(props: PropertyListingsCardProps): React.JSX.Element {
   const activePostcode = useShellSelector(getActivePostcode);
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const activeCoords = useShellSelector(getActivePostcodeCoords);
   const storedCampaign = useShellSelector(getSponsoredProperties);
 
   const postcode = nonEmptyText(props.postcode) ?? activePostcode;
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const givenLat = nonZero(props.lat);
   const givenLng = nonZero(props.lng);
   const [lat, lng] =

@@ -2,11 +2,12 @@ import React, { useMemo } from 'react';
 
 import { openWebView } from '../../../core/navigation/NavigationService';
 import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { publicNoticesSectionOnClick } from '../../../store/analytics/events';
-import { getActiveOutcode, getActivePostcode } from '../../../store/location/selectors';
+import { getActivePostcode } from '../../../store/location/selectors';
 import PublicNoticesCardView from './PublicNoticesCardView';
 import {
   allNoticesUrl,
@@ -31,9 +32,8 @@ function open(url: string | undefined): void {
 /** The public notices card as the item-type tables mount it. */
 export default function PublicNoticesCard(props: PublicNoticesCardProps): React.JSX.Element {
   const activePostcode = useShellSelector(getActivePostcode);
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const postcode = nonEmptyText(props.postcode) ?? activePostcode;
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const notices = useMemo(() => publicNoticesOf(props.notices), [props.notices]);
   const { onTrackingClick } = useTracking({
     onTrackingClick: { ga: [publicNoticesSectionOnClick] },

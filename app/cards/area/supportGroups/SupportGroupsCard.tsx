@@ -1,11 +1,10 @@
 import React, { useMemo } from 'react';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
-import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useShellSelector } from '../../../shell/hooks';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import { widgetShareUrl } from '../noticeParts/widgetShareUrl';
 import SupportGroupsCardView from './SupportGroupsCardView';
 import { supportGroupsOf } from './supportGroupProps';
@@ -19,9 +18,8 @@ export interface SupportGroupsCardProps {
 
 /** The support groups card as the Covid-19 screen mounts it. */
 export default function SupportGroupsCard(props: SupportGroupsCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const user = useShellSelector(getUser);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const supportGroups = useMemo(() => supportGroupsOf(props.supportGroups), [props.supportGroups]);
   const { isHidden, hideItem, showItem } = useHideFeedItem({
     type: FEED_ITEM_TYPES.SUPPORT_GROUPS,

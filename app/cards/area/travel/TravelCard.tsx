@@ -2,10 +2,11 @@ import React, { useMemo } from 'react';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useHideFeedItem } from '../../../livefeed/hooks/useHideFeedItem';
 import { useShellSelector } from '../../../shell/hooks';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode, getActivePostcodeCoords } from '../../../store/location/selectors';
+import { getActivePostcodeCoords } from '../../../store/location/selectors';
 import TravelCardView from './TravelCardView';
 import { initialTabIndex, travelInLondon, travelPosition } from './travelTabs';
 
@@ -25,14 +26,13 @@ const NO_REPORTS: readonly unknown[] = [];
 
 /** The travel card as the item-type tables mount it. */
 export default function TravelCard(props: TravelCardProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   // One value per selector: the coordinates record is built afresh on every call.
   const activeLat = useShellSelector((state) => getActivePostcodeCoords(state).lat);
   const activeLng = useShellSelector((state) => getActivePostcodeCoords(state).lng);
   const userIid = useShellSelector((state) => getUser(state).iid);
 
   const trafficReports = Array.isArray(props.trafficReports) ? props.trafficReports : NO_REPORTS;
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const postcode = nonEmptyText(props.postcode);
   const { lat: givenLat, lng: givenLng } = props;
   const inLondon = travelInLondon(

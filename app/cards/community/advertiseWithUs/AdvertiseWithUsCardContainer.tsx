@@ -4,11 +4,12 @@ import { openWebView } from '../../../core/navigation/NavigationService';
 import { t } from '../../../core/texts';
 import { nonEmptyText, textOf } from '../../../core/utils/records';
 import { sitePageUrl } from '../../../core/utils/sitePageUrl';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { advertiseWithUsItemOnClick } from '../../../store/analytics/events';
-import { getActiveOutcode, getActivePostcodeNuts } from '../../../store/location/selectors';
+import { getActivePostcodeNuts } from '../../../store/location/selectors';
 import { PLACE_TOKEN, UNKNOWN_PLACE, fillToken } from '../localAdvert/advertText';
 import AdvertiseWithUsCard from './AdvertiseWithUsCard';
 
@@ -28,9 +29,8 @@ export default function AdvertiseWithUsCardContainer(
   props: AdvertiseWithUsCardContainerProps,
 ): React.JSX.Element {
   const activeNuts = useShellSelector(getActivePostcodeNuts);
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const nuts = nonEmptyText(props.nuts) ?? nonEmptyText(activeNuts) ?? UNKNOWN_PLACE;
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { onTrackingClick } = useTracking({
     onTrackingClick: { ga: [advertiseWithUsItemOnClick] },
     appliers: outcodeAppliers(outcode),

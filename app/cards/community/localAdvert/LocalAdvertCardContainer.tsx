@@ -6,6 +6,7 @@ import { openMailComposer } from '../../../core/utils/mail';
 import { nonEmptyText, textOf } from '../../../core/utils/records';
 import { sitePageUrl } from '../../../core/utils/sitePageUrl';
 import { t } from '../../../core/texts';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { createWebviewReportOptionsMenuItem, type Option } from '../../../livefeed/optionsMenu';
 import { callPhoneNumber } from '../../../platform/phone';
@@ -14,7 +15,6 @@ import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { advertItemOnClick } from '../../../store/analytics/events';
 import {
   getActiveChosenTownsNames,
-  getActiveOutcode,
   getActivePostcodeNuts,
 } from '../../../store/location/selectors';
 import { trackClickEventViaTallyfern } from '../../../store/services/recorderService';
@@ -89,10 +89,9 @@ export default function LocalAdvertCardContainer(
   props: LocalAdvertCardContainerProps,
 ): React.JSX.Element {
   const activeNuts = useShellSelector(getActivePostcodeNuts);
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const activeTown = useShellSelector((state) => getActiveChosenTownsNames(state)[0]);
   const nuts = nonEmptyText(props.nuts) ?? nonEmptyText(activeNuts);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const town = nonEmptyText(props.town) ?? nonEmptyText(activeTown);
   const iid = textOf(props.iid) ?? '';
   const title = textOf(props.title) ?? '';

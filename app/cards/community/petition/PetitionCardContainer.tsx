@@ -4,13 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { FEED_ITEM_TYPES, NOTIFICATION_TYPES } from '../../../core/constants';
 import { t } from '../../../core/texts';
 import { isTrue, nonEmptyText } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useReportDeleteOptions } from '../../../livefeed/optionsMenu/useReportDeleteOptions';
 import { useShellDispatch, useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { ugcPetitionItemOnClick } from '../../../store/analytics/events';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import { addNotification } from '../../../store/notification';
 import PetitionCard from './PetitionCard';
 import { toPetition } from './petitionProps';
@@ -40,7 +40,6 @@ export interface PetitionCardContainerProps {
 export default function PetitionCardContainer(
   props: PetitionCardContainerProps,
 ): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const stateUser = useShellSelector(getUser);
   const dispatch = useShellDispatch();
 
@@ -50,7 +49,7 @@ export default function PetitionCardContainer(
       toPetition({ iid, title, description, image, user, publishedTime, locationName, approved }),
     [iid, title, description, image, user, publishedTime, locationName, approved],
   );
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { onTrackingClick } = useTracking({
     onTrackingClick: { ga: [ugcPetitionItemOnClick] },
     appliers: outcodeAppliers(outcode),

@@ -5,13 +5,14 @@ import { pathSegment } from '../../../core/api/urlPath';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { shuffleArray } from '../../../core/utils/formatters';
 import { nonEmptyText, textOf } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { createReportOptionsMenuItem } from '../../../livefeed/optionsMenu/optionsMenuItems';
 import { useShellDispatch, useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { surveyOpenMapClick, surveyVoteClick } from '../../../store/analytics/events';
 import { getAuthenticated, getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode, getActivePostcode } from '../../../store/location/selectors';
+import { getActivePostcode } from '../../../store/location/selectors';
 import { setNextScreen } from '../../../store/nextScreen';
 import { trackClickEventViaTallyfern } from '../../../store/services/recorderService';
 import SurveyCard from './SurveyCard';
@@ -32,11 +33,10 @@ export interface SurveyCardContainerProps {
 export default function SurveyCardContainer(props: SurveyCardContainerProps): React.JSX.Element {
   const user = useShellSelector(getUser);
   const authenticated = useShellSelector(getAuthenticated) === true;
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const activePostcode = useShellSelector(getActivePostcode);
   const dispatch = useShellDispatch();
   const iid = nonEmptyText(props.iid);
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const postcode = nonEmptyText(props.postcode) ?? activePostcode;
 
   const { answers: rawAnswers, sponsor: rawSponsor } = props;

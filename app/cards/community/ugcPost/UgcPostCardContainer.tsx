@@ -2,14 +2,14 @@ import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FEED_ITEM_TYPES } from '../../../core/constants';
-import { isTrue, nonEmptyText } from '../../../core/utils/records';
+import { isTrue } from '../../../core/utils/records';
+import { useCardOutcode } from '../../../livefeed/hooks/useCardOutcode';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
 import { useReportDeleteOptions } from '../../../livefeed/optionsMenu/useReportDeleteOptions';
 import { useShellSelector } from '../../../shell/hooks';
 import { outcodeAppliers } from '../../../store/analytics/analyticsCore';
 import { ugcPostItemOnClick } from '../../../store/analytics/events';
 import { getUser } from '../../../store/auth/selectors';
-import { getActiveOutcode } from '../../../store/location/selectors';
 import UgcPostCard from './UgcPostCard';
 import { isPendingApproval, toUgcPost } from './ugcPostProps';
 
@@ -35,7 +35,6 @@ export interface UgcPostCardContainerProps {
 
 /** The community post card as the item-type tables mount it. */
 export default function UgcPostCardContainer(props: UgcPostCardContainerProps): React.JSX.Element {
-  const activeOutcode = useShellSelector(getActiveOutcode);
   const stateUser = useShellSelector(getUser);
 
   const { iid, user, publishedTime, body, image, approved, locationName } = props;
@@ -43,7 +42,7 @@ export default function UgcPostCardContainer(props: UgcPostCardContainerProps): 
     () => toUgcPost({ iid, user, publishedTime, body, image, approved, locationName }),
     [iid, user, publishedTime, body, image, approved, locationName],
   );
-  const outcode = nonEmptyText(props.outcode) ?? activeOutcode;
+  const outcode = useCardOutcode(props.outcode);
   const { onTrackingClick } = useTracking({
     onTrackingClick: { ga: [ugcPostItemOnClick] },
     appliers: outcodeAppliers(outcode),
