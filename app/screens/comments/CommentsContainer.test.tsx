@@ -85,6 +85,10 @@ async function writeAndPost(text: string) {
   await settle();
 }
 
+// The input bar comes in the forms' chunk. Loading that code the first time can outlast a test's
+// wait on a fresh checkout (nothing cached yet), so it is loaded once before the tests.
+beforeAll(() => import('../../posting/formScreens'), 60000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   // Answers queued by an earlier test must not reach the next one.
