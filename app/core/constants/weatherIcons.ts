@@ -1,4 +1,14 @@
-import { images, type SvgImage } from '../../../src/assets/images';
+import type { SvgImage } from '../../../src/assets/images';
+import {
+  dashboardWeatherCloudy,
+  dashboardWeatherDefault,
+  dashboardWeatherPartlySunny,
+  dashboardWeatherRain,
+  dashboardWeatherSnow,
+  dashboardWeatherStorm,
+  dashboardWeatherSunny,
+  dashboardWeatherWind,
+} from '../../../src/assets/images/iconsDashboard';
 
 /** The kinds of weather that forecast codes fall into; the pictures and scenes follow them. */
 export type WeatherKind = 'storm' | 'wind' | 'rain' | 'snow' | 'cloudy' | 'partlySunny' | 'sunny';
@@ -25,20 +35,20 @@ export function weatherKindOf(code: number): WeatherKind | undefined {
 }
 
 const ICON_BY_KIND: Readonly<Record<WeatherKind, SvgImage>> = {
-  storm: images.dashboardWeatherStorm,
-  wind: images.dashboardWeatherWind,
-  rain: images.dashboardWeatherRain,
-  snow: images.dashboardWeatherSnow,
-  cloudy: images.dashboardWeatherCloudy,
-  partlySunny: images.dashboardWeatherPartlySunny,
-  sunny: images.dashboardWeatherSunny,
+  storm: dashboardWeatherStorm,
+  wind: dashboardWeatherWind,
+  rain: dashboardWeatherRain,
+  snow: dashboardWeatherSnow,
+  cloudy: dashboardWeatherCloudy,
+  partlySunny: dashboardWeatherPartlySunny,
+  sunny: dashboardWeatherSunny,
 };
 
 export const LAST_WEATHER_CODE = 47;
 
 function iconOfCode(code: number): SvgImage {
   const kind = weatherKindOf(code);
-  return kind === undefined ? images.dashboardWeatherDefault : ICON_BY_KIND[kind];
+  return kind === undefined ? dashboardWeatherDefault : ICON_BY_KIND[kind];
 }
 
 /** A forecast's weather code in its text form ("0" to "47", and "na") to its image. */
@@ -46,7 +56,7 @@ export const WEATHER_ICON_LIST: Readonly<Record<string, SvgImage>> = Object.free
   ...Object.fromEntries(
     Array.from({ length: LAST_WEATHER_CODE + 1 }, (_, code) => [String(code), iconOfCode(code)]),
   ),
-  na: images.dashboardWeatherDefault,
+  na: dashboardWeatherDefault,
 });
 
 /** The image of a weather code given as number or text (3 and "3" alike); none for other codes. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/colors';
-import { images } from '../../../src/assets/images';
+import { articlePublication } from '../../../src/assets/images/iconsArticle';
 import AppImage from '../../shell/widgets/AppImage';
 import NewsItemFeedback from '../questionnaire/NewsItemFeedback';
 import { formatAge } from '../widgets/age';
@@ -37,7 +37,7 @@ export default function ArticleMetaRow({
         />
       )}
       <AppImage
-        source={images.articlePublication}
+        source={articlePublication}
         style={[styles.publicationIcon, isNonLocal && { tintColor: colors.doveGrey }]}
       />
       <Text style={metaText} numberOfLines={1}>

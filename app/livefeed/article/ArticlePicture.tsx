@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/colors';
-import { images } from '../../../src/assets/images';
+import { articleLocationPin } from '../../../src/assets/images/iconsArticle';
 import AppImage from '../../shell/widgets/AppImage';
 import GradientOverlay from './GradientOverlay';
 
@@ -27,7 +27,7 @@ export default function ArticlePicture({ imageUrl, location, onLoadError }: Arti
       />
       <GradientOverlay style={StyleSheet.absoluteFill}>
         <View style={styles.locationLine}>
-          <AppImage source={images.articleLocationPin} style={styles.pin} />
+          <AppImage source={articleLocationPin} style={styles.pin} />
           <Text style={styles.locationText} numberOfLines={1}>
             {location}
           </Text>

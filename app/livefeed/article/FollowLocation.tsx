@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
-import { images } from '../../../src/assets/images';
+import { articleFollowingTick } from '../../../src/assets/images/iconsArticle';
 import AppImage from '../../shell/widgets/AppImage';
 import SwitchRow from '../../shell/widgets/SwitchRow';
 import { followOffer } from './followLocationRules';
@@ -33,7 +33,7 @@ export default function FollowLocation({
   if (offeredTown === undefined) {
     return (
       <View style={styles.row} testID="article.followLocation">
-        <AppImage source={images.articleFollowingTick} style={styles.tick} />
+        <AppImage source={articleFollowingTick} style={styles.tick} />
         <Text style={styles.text}>{t('FOLLOWING_ALL_LOCATIONS')}</Text>
       </View>
     );

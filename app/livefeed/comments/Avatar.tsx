@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import {
+  avatarPlaceholder,
+  avatarVerifiedTick,
+} from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import AppImage from '../../shell/widgets/AppImage';
 
@@ -35,7 +38,7 @@ export default function Avatar({
           <Image source={{ uri: avatar }} style={styles.picture} testID={`${testID}.picture`} />
         ) : (
           <AppImage
-            source={images.avatarPlaceholder}
+            source={avatarPlaceholder}
             style={styles.picture}
             testID={`${testID}.placeholder`}
           />
@@ -43,7 +46,7 @@ export default function Avatar({
       </View>
       {verified && (
         <View style={styles.badge} testID={`${testID}.verified`}>
-          <AppImage source={images.avatarVerifiedTick} style={styles.badgeTick} />
+          <AppImage source={avatarVerifiedTick} style={styles.badgeTick} />
         </View>
       )}
     </View>

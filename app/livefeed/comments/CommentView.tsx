@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { commentDeleteBin, imageFullScreen } from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import { openModal } from '../../core/navigation/NavigationService';
 import { t } from '../../core/texts';
@@ -117,7 +117,7 @@ export default function CommentView({
           <ImagePreview
             imageUrl={image}
             onPress={() => openPhoto(image)}
-            onPressIcon={images.imageFullScreen}
+            onPressIcon={imageFullScreen}
             buttonLabel="Open photo"
             touchableHitSlop={PHOTO_BUTTON_HIT_SLOP}
             containerStyle={styles.photo}
@@ -131,7 +131,7 @@ export default function CommentView({
             accessibilityRole="button"
             testID="comment.delete"
           >
-            <AppImage source={images.commentDeleteBin} style={styles.deleteIcon} />
+            <AppImage source={commentDeleteBin} style={styles.deleteIcon} />
             <Text style={styles.deleteLabel}>{t('DELETE')}</Text>
           </TouchableOpacity>
         )}

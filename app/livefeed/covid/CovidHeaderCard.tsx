@@ -1,7 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images, type SvgImage } from '../../../src/assets/images';
+import type { SvgImage } from '../../../src/assets/images';
+import {
+  covidAlertFilled,
+  covidArrow,
+  covidCommunity,
+  covidFoodAndDrink,
+  covidStats,
+  covidTick,
+} from '../../../src/assets/images/iconsDashboard';
 import { colors } from '../../core/colors';
 import { FEED_ITEM_TYPES, SCREENS } from '../../core/constants';
 import { navigate, openWebView } from '../../core/navigation/NavigationService';
@@ -29,25 +37,25 @@ interface CovidShortcut {
 const SHORTCUTS: readonly CovidShortcut[] = [
   {
     text: 'Stats',
-    icon: images.covidStats,
+    icon: covidStats,
     flag: 'hasStats',
     itemType: FEED_ITEM_TYPES.CORONAVIRUS,
   },
   {
     text: 'Food banks',
-    icon: images.covidFoodAndDrink,
+    icon: covidFoodAndDrink,
     flag: 'hasFoodBanks',
     itemType: FEED_ITEM_TYPES.FOOD_BANK,
   },
   {
     text: 'Support groups',
-    icon: images.covidCommunity,
+    icon: covidCommunity,
     flag: 'hasSupportGroups',
     itemType: FEED_ITEM_TYPES.SUPPORT_GROUPS,
   },
   {
     text: 'Open Businesses',
-    icon: images.covidTick,
+    icon: covidTick,
     flag: 'hasOpenBusinesses',
     itemType: FEED_ITEM_TYPES.OPEN_BUSINESSES,
   },
@@ -65,7 +73,7 @@ export default function CovidHeaderCard({
     <View style={styles.card} testID="feed.card.covid19.header">
       <View style={styles.body}>
         <View style={styles.headerRow}>
-          <AppImage source={images.covidAlertFilled} style={styles.alertIcon} />
+          <AppImage source={covidAlertFilled} style={styles.alertIcon} />
           <Text style={styles.heading}>Coronavirus (COVID-19)</Text>
         </View>
         <Text style={styles.text}>
@@ -102,7 +110,7 @@ export default function CovidHeaderCard({
         style={styles.footer}
         testID="covid19.header.viewAll"
       >
-        <AppImage source={images.covidArrow} style={styles.footerIcon} />
+        <AppImage source={covidArrow} style={styles.footerIcon} />
         <Text style={styles.footerText}>View all updates</Text>
       </TouchableOpacity>
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { dashboardAvatarPlaceholder } from '../../../src/assets/images/iconsDashboard';
 import { colors } from '../../core/colors';
 import AppImage from '../../shell/widgets/AppImage';
 import { useTrackedPress } from './tracking';
@@ -29,7 +29,7 @@ export default function RecentUpdateRow({
     >
       {image ? (
         <View style={styles.imageCircle}>
-          <AppImage source={images.dashboardAvatarPlaceholder} style={styles.image} />
+          <AppImage source={dashboardAvatarPlaceholder} style={styles.image} />
           <AppImage
             source={typeof image === 'string' ? { uri: image } : image}
             style={[styles.image, StyleSheet.absoluteFill]}

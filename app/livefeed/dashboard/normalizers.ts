@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { images } from '../../../src/assets/images';
+import { dashboardAvatarPlaceholder } from '../../../src/assets/images/iconsDashboard';
 import { FEED_ITEM_TYPES, SCREENS, SITE_URL } from '../../core/constants';
 import { navigate, openWebView } from '../../core/navigation/NavigationService';
 import { formatPrice } from '../../core/utils';
@@ -137,8 +137,7 @@ export function normalizeUgcPost(
   const user = asRecord(item.user);
   const name = `${textOf(user.firstName) ?? ''} ${textOf(user.lastName) ?? ''}`.trim();
   return {
-    image:
-      nonEmptyText(item.image) ?? nonEmptyText(user.avatar) ?? images.dashboardAvatarPlaceholder,
+    image: nonEmptyText(item.image) ?? nonEmptyText(user.avatar) ?? dashboardAvatarPlaceholder,
     // A post's body is its text, or a record holding the text.
     title: textOf(item.body) ?? textOf(asRecord(item.body).text) ?? '',
     sub: name,

@@ -1,4 +1,12 @@
-import { images, type SvgImage } from '../../../src/assets/images';
+import type { SvgImage } from '../../../src/assets/images';
+import {
+  dashboardSceneClouds,
+  dashboardSceneLightning,
+  dashboardSceneRain,
+  dashboardSceneSnow,
+  dashboardSceneSun,
+  dashboardSceneWind,
+} from '../../../src/assets/images/iconsDashboard';
 import { LAST_WEATHER_CODE, weatherKindOf, type WeatherKind } from '../../core/constants';
 
 export type SceneLayer = 'clouds' | 'lightning' | 'rain' | 'wind' | 'snow' | 'sun';
@@ -34,10 +42,10 @@ export function skyColourOf(code: number): string | undefined {
 }
 
 export const SCENE_LAYER_IMAGES: Readonly<Record<SceneLayer, SvgImage>> = {
-  clouds: images.dashboardSceneClouds,
-  lightning: images.dashboardSceneLightning,
-  rain: images.dashboardSceneRain,
-  wind: images.dashboardSceneWind,
-  snow: images.dashboardSceneSnow,
-  sun: images.dashboardSceneSun,
+  clouds: dashboardSceneClouds,
+  lightning: dashboardSceneLightning,
+  rain: dashboardSceneRain,
+  wind: dashboardSceneWind,
+  snow: dashboardSceneSnow,
+  sun: dashboardSceneSun,
 };

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { framesChevron, framesEye } from '../../../src/assets/images/iconsFrames';
 import { colors } from '../../core/colors';
 import AppImage from '../../shell/widgets/AppImage';
 import OptionsMenuButton from '../../shell/widgets/OptionsMenuButton';
@@ -27,7 +27,7 @@ export default function HideableCard({
   children,
 }: HideableCardProps): React.JSX.Element {
   const options = useMemo<Option[]>(
-    () => [{ icon: images.framesEye, text: `Show ${optionsText}`, onPress }],
+    () => [{ icon: framesEye, text: `Show ${optionsText}`, onPress }],
     [optionsText, onPress],
   );
 
@@ -42,7 +42,7 @@ export default function HideableCard({
         onPress={onPress}
         style={styles.start}
       >
-        <AppImage source={images.framesChevron} style={styles.arrow} />
+        <AppImage source={framesChevron} style={styles.arrow} />
         <Text style={styles.text}>{text}</Text>
       </TouchableOpacity>
       <OptionsMenuButton options={options} touchableStyle={styles.options} />

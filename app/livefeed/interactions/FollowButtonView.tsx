@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { followEnvelope } from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import { navigate } from '../../core/navigation/NavigationService';
@@ -50,7 +50,7 @@ export default function FollowButtonView({
   return (
     <ButtonImage
       onPress={() => void onPress()}
-      imageSource={images.followEnvelope}
+      imageSource={followEnvelope}
       imageStyle={styles.icon}
       label={<Text style={styles.label}>{followLabel(isFollowed, followCount)}</Text>}
       testID={`interactions.follow.${itemIid ?? ''}`}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { commentBubble } from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import { generateShareablePostUrl } from '../../core/utils/share';
 import ButtonImage from '../../shell/widgets/ButtonImage';
@@ -87,7 +87,7 @@ export default function ItemInteractionsBar({
         {!disableCommentButton && !disableComments && (
           <ButtonImage
             onPress={onOpenComments}
-            imageSource={images.commentBubble}
+            imageSource={commentBubble}
             imageStyle={styles.icon}
             label={
               typeof commentCount === 'number' && commentCount > 0 ? (

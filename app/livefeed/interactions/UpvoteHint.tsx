@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { upvoteHeartFilled } from '../../../src/assets/images/iconsInteractions';
 import { FEED_ITEM_TYPES } from '../../core/constants';
 import AppImage from '../../shell/widgets/AppImage';
 import { hasStoredValue, upvoteHintKey } from '../upvote/upvoteStorage';
@@ -48,7 +48,7 @@ export default function UpvoteHint({ text }: { text: string }): React.JSX.Elemen
   return (
     <View style={styles.container} testID="interactions.upvoteHint">
       <View style={styles.band}>
-        <AppImage source={images.upvoteHeartFilled} style={styles.heart} />
+        <AppImage source={upvoteHeartFilled} style={styles.heart} />
         <Text style={styles.text}>{text}</Text>
       </View>
       <View style={styles.pointer} />

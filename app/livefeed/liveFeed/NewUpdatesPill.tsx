@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { liveFeedArrowUp } from '../../../src/assets/images/iconsLiveFeed';
 import { t } from '../../core/texts';
 import AppImage from '../../shell/widgets/AppImage';
 import Spinner from '../../shell/widgets/Spinner';
@@ -31,7 +31,7 @@ export default function NewUpdatesPill({
       {checking ? (
         <Spinner variant="refreshWhite" width={16} height={16} style={styles.pillIcon} />
       ) : (
-        <AppImage source={images.liveFeedArrowUp} style={styles.pillIcon} />
+        <AppImage source={liveFeedArrowUp} style={styles.pillIcon} />
       )}
       <Text style={styles.pillText}>
         {t(checking ? 'CHECKING_FOR_NEW_UPDATES' : 'SEE_NEW_UPDATES')}

@@ -1,7 +1,12 @@
 import React, { useRef } from 'react';
 import { Animated, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { images, type SvgImage } from '../../../src/assets/images';
+import type { SvgImage } from '../../../src/assets/images';
+import {
+  liveFeedMapMarker,
+  liveFeedPlus,
+  liveFeedTick,
+} from '../../../src/assets/images/iconsLiveFeed';
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
 import { useFocusTrap, useInert } from '../../platform/focus';
@@ -117,7 +122,7 @@ export default function PostcodeDrawer({
       {rows.map((row) => (
         <DrawerRow
           key={row.slot}
-          icon={images.liveFeedTick}
+          icon={liveFeedTick}
           iconColor={row.active ? colors.mountainMeadow : colors.silverChalice}
           text={row.postcode}
           onPress={() => actions.selectSlot(row.slot)}
@@ -130,7 +135,7 @@ export default function PostcodeDrawer({
         />
       ))}
       <DrawerRow
-        icon={images.liveFeedMapMarker}
+        icon={liveFeedMapMarker}
         text={t('NEAR_ME_NOW')}
         onPress={actions.openNearMeNow}
         testID="liveFeed.drawer.nearMeNow"
@@ -138,7 +143,7 @@ export default function PostcodeDrawer({
       />
       {freeSlot !== undefined && (
         <DrawerRow
-          icon={images.liveFeedPlus}
+          icon={liveFeedPlus}
           text={t('ADD_ANOTHER_POSTCODE')}
           onPress={() => actions.addPostcode(freeSlot)}
           testID="liveFeed.drawer.addPostcode"

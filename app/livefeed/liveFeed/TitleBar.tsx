@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Text, TouchableOpacity } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { liveFeedChevron } from '../../../src/assets/images/iconsLiveFeed';
 import AppImage from '../../shell/widgets/AppImage';
 import { PAGE_HEADING } from '../../shell/widgets/pageHeading';
 import { styles } from './styles';
@@ -44,7 +44,7 @@ export default function TitleBar({
           {postcode ?? ''}
         </Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <AppImage source={images.liveFeedChevron} style={styles.chevron} />
+          <AppImage source={liveFeedChevron} style={styles.chevron} />
         </Animated.View>
       </TouchableOpacity>
     </Animated.View>

@@ -1,4 +1,4 @@
-import { images } from '../../../src/assets/images';
+import { optionDelete, optionEye, optionWarning } from '../../../src/assets/images/iconsFramework';
 import { FEED_ITEM_TYPES, type FeedItemType } from '../../core/constants';
 import { openWebView, type WebviewRouteParams } from '../../core/navigation/NavigationService';
 import { createReportItemEmail } from '../../core/utils/mail';
@@ -63,7 +63,7 @@ function deleteItem(args: ItemOptionsArgs): void {
 }
 
 export function createReportOptionsMenuItem(args: ItemOptionsArgs): Option {
-  return { icon: images.optionWarning, text: REPORT_TEXT, onPress: () => reportItem(args) };
+  return { icon: optionWarning, text: REPORT_TEXT, onPress: () => reportItem(args) };
 }
 
 /** The owner's delete option, or everyone else's report option. */
@@ -72,7 +72,7 @@ export function createReportDeleteOptionsMenuItem(
 ): Option {
   if (!args.isOwner) return createReportOptionsMenuItem(args);
   return {
-    icon: images.optionDelete,
+    icon: optionDelete,
     text: `Delete ${labelOf(args)}`,
     onPress: () => deleteItem(args),
   };
@@ -86,7 +86,7 @@ export interface WebviewReportArgs {
 /** A report through a web form, opened in the in-app web view. */
 export function createWebviewReportOptionsMenuItem({ url, params }: WebviewReportArgs): Option {
   return {
-    icon: images.optionWarning,
+    icon: optionWarning,
     text: REPORT_TEXT,
     onPress: () => openWebView({ url, ...params }),
   };
@@ -99,5 +99,5 @@ export interface HideItemArgs {
 }
 
 export function createHideItemOptionsMenuItem({ optionsText, onPress }: HideItemArgs): Option {
-  return { icon: images.optionEye, text: `Hide ${optionsText}`, onPress };
+  return { icon: optionEye, text: `Hide ${optionsText}`, onPress };
 }

@@ -11,7 +11,7 @@ import type { Dispatch } from 'redux';
 
 import { colors } from '../../core/colors';
 import { NOTIFICATION_TYPES } from '../../core/constants';
-import { images } from '../../../src/assets/images';
+import { articleWhyQuestion } from '../../../src/assets/images/iconsArticle';
 import AppImage from '../../shell/widgets/AppImage';
 import { outcodeAppliers } from '../../store/analytics/analyticsCore';
 import { newsItemFeedbackOnClick } from '../../store/analytics/events';
@@ -112,7 +112,7 @@ export default function NewsItemFeedbackView({
       testID={`questionnaire.open.${iid ?? ''}`}
     >
       <View style={styles.pill}>
-        <AppImage source={images.articleWhyQuestion} style={styles.icon} />
+        <AppImage source={articleWhyQuestion} style={styles.icon} />
         <Text style={styles.text}>WHY AM I SEEING THIS?</Text>
       </View>
     </TouchableOpacity>

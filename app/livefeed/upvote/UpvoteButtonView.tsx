@@ -1,7 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import {
+  upvoteHeartFilled,
+  upvoteHeartOutline,
+} from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import { upvoteDislike, upvoteLike } from '../../store/analytics/events';
 import { trackClickEventViaTallyfern } from '../../store/services/recorderService';
@@ -99,7 +102,7 @@ export default function UpvoteButtonView({
   return (
     <ButtonImage
       onPress={onPress}
-      imageSource={filled ? images.upvoteHeartFilled : images.upvoteHeartOutline}
+      imageSource={filled ? upvoteHeartFilled : upvoteHeartOutline}
       imageStyle={[styles.heart, !filled && styles.outline]}
       accessibilityLabel={filled ? 'Unfavourite' : 'Favourite'}
       testID={`upvote.${iid ?? ''}`}

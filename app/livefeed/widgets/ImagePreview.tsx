@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { imagePreviewPlus } from '../../../src/assets/images/iconsInteractions';
 import AppImage, { type ImageSource } from '../../shell/widgets/AppImage';
 import { colors } from '../../core/colors';
 import { PREVIEW_DEFAULT_HEIGHT, previewSize, type Size } from './imagePreviewSize';
@@ -102,7 +102,7 @@ function ImagePreview({
   data,
   type = 'image/jpeg',
   onPress,
-  onPressIcon = images.imagePreviewPlus,
+  onPressIcon = imagePreviewPlus,
   onPressIconStyle,
   buttonLabel,
   touchablePosition,

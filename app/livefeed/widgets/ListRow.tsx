@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { listRowArrow } from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import AppImage, { type ImageSource } from '../../shell/widgets/AppImage';
 
@@ -50,7 +50,7 @@ function RightPart({
           {value}
         </Text>
       )}
-      <AppImage source={icon ?? images.listRowArrow} style={[styles.icon, iconStyle]} />
+      <AppImage source={icon ?? listRowArrow} style={[styles.icon, iconStyle]} />
     </>
   );
 }

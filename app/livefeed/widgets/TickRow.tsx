@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { tickRowTick } from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import ListRow from './ListRow';
 
@@ -23,7 +23,7 @@ export default function TickRow({
     <ListRow
       label={label}
       onPress={onPress}
-      icon={images.tickRowTick}
+      icon={tickRowTick}
       iconStyle={selected ? styles.selectedTick : styles.tick}
       testID={testID}
     />

@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { avatarPlaceholder } from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../core/constants/layout';
 import { pop } from '../../core/navigation/NavigationService';
@@ -54,7 +54,7 @@ const validate = combineValidators({
 function avatarSource(picked: string | undefined, stored: string | undefined): ImageSource {
   if (picked) return { uri: `data:image/png;base64,${picked}` };
   if (stored) return { uri: stored };
-  return images.avatarPlaceholder;
+  return avatarPlaceholder;
 }
 
 interface DetailRowProps {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../../src/assets/images';
+import { upload } from '../../../src/assets/images/iconsPosting';
 import { colors } from '../../core/colors';
 import { pop } from '../../core/navigation/NavigationService';
 import { t } from '../../core/texts';
@@ -64,7 +64,7 @@ function EventImageView({
               accessibilityLabel={SELECT_IMAGE}
               testID="eventImage.select"
             >
-              <AppImage source={images.upload} style={styles.selectIcon} />
+              <AppImage source={upload} style={styles.selectIcon} />
               <Text style={styles.selectText}>{SELECT_IMAGE}</Text>
             </ImagePickerButton>
           )}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { listRowArrow } from '../../../src/assets/images/iconsInteractions';
 import AppImage from '../../shell/widgets/AppImage';
 import { styles } from './localEventStyles';
 
@@ -16,7 +16,7 @@ export default function EventImageValue({ image }: { image: string }): React.JSX
         alt="Event photo"
         testID="localEvent.image.preview"
       />
-      <AppImage source={images.listRowArrow} style={styles.arrow} />
+      <AppImage source={listRowArrow} style={styles.arrow} />
     </View>
   );
 }

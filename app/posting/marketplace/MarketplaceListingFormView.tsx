@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { upload as uploadImage } from '../../../src/assets/images/iconsPosting';
 import { colors } from '../../core/colors';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../core/constants/layout';
 import { MARKETPLACE_RULES_URI } from '../../core/constants/urls';
@@ -46,7 +46,7 @@ function PhotoPreview({ value: image = '' }: { value?: string }): React.JSX.Elem
   if (image === '') {
     return (
       <View style={styles.emptyPhoto} testID="listingForm.photo.empty">
-        <AppImage source={images.upload} style={styles.uploadIcon} />
+        <AppImage source={uploadImage} style={styles.uploadIcon} />
       </View>
     );
   }

@@ -1,4 +1,11 @@
-import { images } from '../../../src/assets/images';
+import {
+  ugcAreaAlert,
+  ugcGeneralMessage,
+  ugcLocalEvent,
+  ugcMarketplace,
+  ugcPetition,
+  ugcRecommendation,
+} from '../../../src/assets/images/iconsPosting';
 import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
 import type { ImageSource } from '../../shell/widgets/AppImage';
@@ -18,19 +25,19 @@ export const POST_TYPE_OPTIONS: readonly PostTypeOption[] = [
   {
     name: t('GENERAL_MESSAGE') ?? '',
     screen: POST.GENERAL_MESSAGE,
-    leftIcon: images.ugcGeneralMessage,
+    leftIcon: ugcGeneralMessage,
   },
   {
     name: t('RECOMMENDATION') ?? '',
     screen: POST.RECOMMENDATION,
-    leftIcon: images.ugcRecommendation,
+    leftIcon: ugcRecommendation,
   },
   {
     name: t('BUY_SELL_AN_ITEM') ?? '',
     screen: POST.MARKETPLACE_LISTING,
-    leftIcon: images.ugcMarketplace,
+    leftIcon: ugcMarketplace,
   },
-  { name: t('AREA_ALERT') ?? '', screen: POST.AREA_ALERT, leftIcon: images.ugcAreaAlert },
-  { name: t('START_A_PETITION') ?? '', screen: POST.PETITION, leftIcon: images.ugcPetition },
-  { name: t('LOCAL_EVENT') ?? '', screen: POST.LOCAL_EVENT, leftIcon: images.ugcLocalEvent },
+  { name: t('AREA_ALERT') ?? '', screen: POST.AREA_ALERT, leftIcon: ugcAreaAlert },
+  { name: t('START_A_PETITION') ?? '', screen: POST.PETITION, leftIcon: ugcPetition },
+  { name: t('LOCAL_EVENT') ?? '', screen: POST.LOCAL_EVENT, leftIcon: ugcLocalEvent },
 ];

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../../src/assets/images';
+import { upload } from '../../../src/assets/images/iconsPosting';
 import { t } from '../../core/texts';
 import { useIsKeyboardShown } from '../../livefeed/hooks';
 import AppImage from '../../shell/widgets/AppImage';
@@ -46,7 +46,7 @@ function PhotoButton<Values extends FormikValues>({
       accessibilityLabel={PHOTO_BUTTON_NAME}
       testID="keyboardFooterForm.photo"
     >
-      <AppImage source={images.upload} style={styles.photoIcon} />
+      <AppImage source={upload} style={styles.photoIcon} />
     </ImagePickerButton>
   );
 }

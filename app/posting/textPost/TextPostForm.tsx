@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { xClose } from '../../../src/assets/images/icons';
 import { colors } from '../../core/colors';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../core/constants/layout';
 import { combineValidators, validateExists } from '../../core/reducers/validators';
@@ -77,7 +77,7 @@ export default function TextPostForm({
               data={values.image}
               type="image/png"
               onPress={() => void setFieldValue('image', undefined)}
-              onPressIcon={images.xClose}
+              onPressIcon={xClose}
               onPressIconStyle={removeIconStyle}
               buttonLabel={REMOVE_PHOTO}
               testID="textPost.image"

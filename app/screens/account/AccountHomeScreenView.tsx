@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { avatarPlaceholder, listRowArrow } from '../../../src/assets/images/iconsInteractions';
 import AppImage from '../../shell/widgets/AppImage';
 import { styles } from './accountHomeStyles';
 import { label } from './accountRules';
@@ -38,13 +38,13 @@ function ProfileHeader({
         <Text style={styles.profileName}>{name}</Text>
         <View style={styles.profileLinkLine}>
           <Text style={styles.profileLink}>{label('VIEW_EDIT_PROFILE')}</Text>
-          <AppImage source={images.listRowArrow} style={styles.profileChevron} />
+          <AppImage source={listRowArrow} style={styles.profileChevron} />
         </View>
       </View>
       {avatar ? (
         <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
       ) : (
-        <AppImage source={images.avatarPlaceholder} style={styles.avatar} />
+        <AppImage source={avatarPlaceholder} style={styles.avatar} />
       )}
     </TouchableOpacity>
   );

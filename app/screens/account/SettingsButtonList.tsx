@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { listRowArrow } from '../../../src/assets/images/iconsInteractions';
 import { colors } from '../../core/colors';
 import AppImage, { type ImageSource } from '../../shell/widgets/AppImage';
 
@@ -79,7 +79,7 @@ function RightPart({
   if (rightText !== undefined) return <Text style={styles.rightText}>{rightText}</Text>;
   return (
     <AppImage
-      source={rightIcon ?? images.listRowArrow}
+      source={rightIcon ?? listRowArrow}
       style={[styles.rightIcon, inactive && styles.inactiveIcon, rightIconStyle]}
     />
   );

@@ -1,4 +1,4 @@
-import { images } from '../../../src/assets/images';
+import { tickRowTick } from '../../../src/assets/images/iconsInteractions';
 import { envConfig } from '../../core/config/envConfig';
 import { SCREENS, type PostcodeType } from '../../core/constants';
 import { navigate, openWebView } from '../../core/navigation/NavigationService';
@@ -26,7 +26,7 @@ export function areaButtons(
   const rows: SettingsButton[] = areaRows(slots, activePostcodeType).map((row) => ({
     key: row.postcodeType,
     text: row.postcode,
-    textIcon: row.active ? images.tickRowTick : undefined,
+    textIcon: row.active ? tickRowTick : undefined,
     subText: label('FOLLOWING_N_LOCATIONS').replace('[[n]]', String(row.numLocations)),
     onPress: () => openTowns(row.postcodeType),
     testID: `account.area.${row.postcodeType}`,

@@ -3,7 +3,8 @@ import React, { useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../../src/assets/images';
+import { xClose } from '../../../src/assets/images/icons';
+import { upload } from '../../../src/assets/images/iconsPosting';
 import { colors } from '../../core/colors';
 import { useIsKeyboardShown } from '../../livefeed/hooks/useIsKeyboardShown';
 import ImagePreview from '../../livefeed/widgets/ImagePreview';
@@ -42,7 +43,7 @@ function PhotoButton({ form, setPhotoLoading }: BarProps): React.JSX.Element {
       accessibilityLabel={PHOTO_BUTTON_NAME}
       testID="commentInput.photo"
     >
-      <AppImage source={images.upload} style={styles.photoIcon} />
+      <AppImage source={upload} style={styles.photoIcon} />
     </ImagePickerButton>
   );
 }
@@ -78,7 +79,7 @@ function InputBar(props: BarProps): React.JSX.Element {
               containerStyle={styles.preview}
               maxHeight={PREVIEW_HEIGHT}
               onPress={() => void form.setFieldValue('image', undefined)}
-              onPressIcon={images.xClose}
+              onPressIcon={xClose}
               onPressIconStyle={styles.previewClose}
               buttonLabel={REMOVE_PHOTO_NAME}
               testID="commentInput.preview"

@@ -1,7 +1,8 @@
 import React, { forwardRef } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { arrowUpHandIcomoon } from '../../../src/assets/images/icons';
+import { commentBubble } from '../../../src/assets/images/iconsInteractions';
 import { t } from '../../core/texts';
 import Comment from '../../livefeed/comments/Comment';
 import { commentRowProps } from '../../livefeed/comments/commentRowProps';
@@ -33,9 +34,9 @@ export interface CommentListProps {
 function EmptyState(): React.JSX.Element {
   return (
     <View style={styles.empty} testID="comments.empty">
-      <AppImage source={images.commentBubble} style={styles.emptyBubble} />
+      <AppImage source={commentBubble} style={styles.emptyBubble} />
       <Text style={styles.emptyText}>{t('BE_THE_FIRST_TO_COMMENT')}</Text>
-      <AppImage source={images.arrowUpHandIcomoon} style={styles.emptyHand} />
+      <AppImage source={arrowUpHandIcomoon} style={styles.emptyHand} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { framesEye } from '../../../src/assets/images/iconsFrames';
+import { liveFeedChevron, liveFeedTick } from '../../../src/assets/images/iconsLiveFeed';
 import {
   EAT_OUT_TO_HELP_OUT_GUIDANCE_URL,
   FEED_ITEM_TYPES,
@@ -163,7 +164,7 @@ export default function DealInfoScreenView({
             accessibilityRole="button"
             testID="dealInfo.viewDeal"
           >
-            <AppImage source={images.framesEye} style={styles.peek} />
+            <AppImage source={framesEye} style={styles.peek} />
             <Text style={styles.viewDealText}>{t('VIEW_DEAL')}</Text>
           </TouchableOpacity>
         ))}
@@ -181,7 +182,7 @@ export default function DealInfoScreenView({
                 accessibilityRole="button"
                 testID="dealInfo.copy"
               >
-                {copied && <AppImage source={images.liveFeedTick} style={styles.copiedTick} />}
+                {copied && <AppImage source={liveFeedTick} style={styles.copiedTick} />}
                 <Text style={styles.copyText}>{copied ? t('COPIED') : t('COPY_CODE')}</Text>
               </TouchableOpacity>
             </View>
@@ -212,7 +213,7 @@ export default function DealInfoScreenView({
       >
         <Text style={styles.termsToggleText}>{termsOpen ? t('HIDE_TERMS') : t('SHOW_TERMS')}</Text>
         <AppImage
-          source={images.liveFeedChevron}
+          source={liveFeedChevron}
           style={[styles.chevron, termsOpen ? styles.chevronOpen : styles.chevronClosed]}
         />
       </TouchableOpacity>

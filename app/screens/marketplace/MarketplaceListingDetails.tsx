@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { marketplaceListingPlaceholder } from '../../../src/assets/images/iconsMarketplace';
 import { getListingPriceLabel } from '../../cards/community/marketplace';
 import { CornerRibbon } from '../../cards/community/ugcPost';
 import { colors } from '../../core/colors';
@@ -29,7 +29,7 @@ function ListingPhoto({ image }: { image: string | undefined }): React.JSX.Eleme
       {image ? (
         <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" />
       ) : (
-        <AppImage source={images.marketplaceListingPlaceholder} style={styles.placeholder} />
+        <AppImage source={marketplaceListingPlaceholder} style={styles.placeholder} />
       )}
     </View>
   );

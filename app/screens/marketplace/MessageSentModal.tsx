@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { marketplaceTick } from '../../../src/assets/images/iconsMarketplace';
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
 import type { MessageSentModalProps } from '../../feed/messageSentModal';
@@ -12,7 +12,7 @@ import { enquiryReplyText } from './listingRules';
 export default function MessageSentModal({ name }: MessageSentModalProps): React.JSX.Element {
   return (
     <View style={styles.column} testID="messageSentModal">
-      <AppImage source={images.marketplaceTick} style={styles.tick} />
+      <AppImage source={marketplaceTick} style={styles.tick} />
       <Text style={styles.heading} accessibilityRole="header">
         {t('MESSAGE_SENT')}
       </Text>

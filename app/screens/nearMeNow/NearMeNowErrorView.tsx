@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { info } from '../../../src/assets/images/icons';
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
 import { PERMISSION_DENIED } from '../../platform/geolocation';
@@ -28,7 +28,7 @@ export default function NearMeNowErrorView({
   );
   return (
     <View style={styles.box} testID={`nearMeNow.error.${refused ? 'permission' : 'location'}`}>
-      <AppImage source={images.info} style={styles.icon} />
+      <AppImage source={info} style={styles.icon} />
       <Text style={styles.text}>{text}</Text>
       {os === 'ios' && (
         <PrimaryButton

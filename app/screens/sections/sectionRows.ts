@@ -1,4 +1,16 @@
-import { images, type ImageName } from '../../../src/assets/images';
+import type { SvgImage } from '../../../src/assets/images';
+import { ugcMarketplace } from '../../../src/assets/images/iconsPosting';
+import {
+  iconAreastats,
+  iconCommunity,
+  iconCouncil,
+  iconDeals,
+  iconFuneralNotices,
+  iconLocalservices,
+  iconPlanning,
+  iconProperty,
+  iconThingstodo,
+} from '../../../src/assets/images/iconsSections';
 import { envConfig } from '../../core/config/envConfig';
 import { FEED_ITEM_TYPES, SCREENS, type RouteName } from '../../core/constants';
 import { navigate, openWebView } from '../../core/navigation/NavigationService';
@@ -11,7 +23,7 @@ type SectionTarget =
 
 interface SectionDefinition {
   textKey: string;
-  icon: ImageName;
+  icon: SvgImage;
   target: SectionTarget;
 }
 
@@ -26,25 +38,25 @@ export const SECTION_GROUPS: readonly { title: string; rows: readonly SectionDef
     rows: [
       {
         textKey: 'COMMUNITY',
-        icon: 'iconCommunity',
+        icon: iconCommunity,
         target: { kind: 'screen', route: SCREENS.SECTIONS.COMMUNITY },
       },
       {
         textKey: 'ABOUT_MY_AREA',
-        icon: 'iconAreastats',
+        icon: iconAreastats,
         target: { kind: 'screen', route: SCREENS.SECTIONS.AREA_STATS },
       },
       {
         textKey: 'PLANNING_APPLICATIONS',
-        icon: 'iconPlanning',
+        icon: iconPlanning,
         target: sitePage('notices/', '/planning'),
       },
       {
         textKey: 'FUNERAL_NOTICES',
-        icon: 'iconFuneralNotices',
+        icon: iconFuneralNotices,
         target: sitePage('notices/', '/funerals'),
       },
-      { textKey: 'COUNCIL_NOTICES', icon: 'iconCouncil', target: sitePage('notices/', '/council') },
+      { textKey: 'COUNCIL_NOTICES', icon: iconCouncil, target: sitePage('notices/', '/council') },
     ],
   },
   {
@@ -52,22 +64,22 @@ export const SECTION_GROUPS: readonly { title: string; rows: readonly SectionDef
     rows: [
       {
         textKey: 'LOCAL_SERVICES',
-        icon: 'iconLocalservices',
+        icon: iconLocalservices,
         target: sitePage('localservices/', '/search'),
       },
       {
         textKey: 'HOMES_NEAR_YOU',
-        icon: 'iconProperty',
+        icon: iconProperty,
         target: sitePage('properties/', '/for-sale'),
       },
       {
         textKey: 'THINGS_TO_DO',
-        icon: 'iconThingstodo',
+        icon: iconThingstodo,
         target: sitePage('thingstodo/', '/search'),
       },
       {
         textKey: 'ITEMS_FOR_SALE',
-        icon: 'ugcMarketplace',
+        icon: ugcMarketplace,
         target: {
           kind: 'screen',
           route: SCREENS.SINGLE_FEED_ITEM,
@@ -76,7 +88,7 @@ export const SECTION_GROUPS: readonly { title: string; rows: readonly SectionDef
       },
       {
         textKey: 'DEALS_AND_OFFERS',
-        icon: 'iconDeals',
+        icon: iconDeals,
         target: {
           kind: 'screen',
           route: SCREENS.SINGLE_FEED_ITEM,
@@ -115,7 +127,7 @@ export function sectionGroups(postcode: string | undefined) {
     rows: rows.map(({ textKey, icon, target }): SectionRow => ({
       key: textKey,
       label: t(textKey) ?? '',
-      icon: images[icon],
+      icon,
       onPress: pressFor(target, postcode),
     })),
   }));

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { refresh as refreshImage } from '../../../src/assets/images/icons';
 import { colors } from '../../core/colors';
 import { isSwitchMainShown, type HeaderParams } from '../../shell/navigators/headerRules';
 import ButtonImage from '../../shell/widgets/ButtonImage';
@@ -31,7 +31,7 @@ export function yesterlightHeader({
     headerTintColor: colors.white,
     headerRight: () => (
       <ButtonImage
-        imageSource={images.refresh}
+        imageSource={refreshImage}
         imageStyle={styles.refreshIcon}
         touchableStyle={styles.refresh}
         onPress={() => headerRightOnPress?.()}

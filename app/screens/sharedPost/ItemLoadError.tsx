@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { info } from '../../../src/assets/images/icons';
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
 import AppImage from '../../shell/widgets/AppImage';
@@ -24,7 +24,7 @@ export default function ItemLoadError({
   const text = String(errorCode) === '404' ? notFoundText : errorLoadingText;
   return (
     <View style={styles.column} testID="itemLoadError">
-      <AppImage source={images.info} style={styles.icon} />
+      <AppImage source={info} style={styles.icon} />
       <Text style={styles.text} testID="itemLoadError.text">
         {text}
       </Text>

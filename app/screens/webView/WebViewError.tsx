@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { info } from '../../../src/assets/images/icons';
 import { colors } from '../../core/colors';
 import { t } from '../../core/texts';
 import AppImage from '../../shell/widgets/AppImage';
@@ -19,7 +19,7 @@ export default function WebViewError({
 }: WebViewErrorProps): React.JSX.Element {
   return (
     <View style={[styles.error, { paddingBottom: footerHeight }]} testID="webview.error">
-      <AppImage source={images.info} style={styles.icon} />
+      <AppImage source={info} style={styles.icon} />
       <Text style={styles.text}>
         {'😵\n'}
         {t('SOMETHING_WENT_WRONG_LOADING_THIS_SITE')}

@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../../src/assets/images';
+import { share as shareImage } from '../../../src/assets/images/icons';
+import {
+  webViewBack,
+  webViewBrowser,
+  webViewForward,
+} from '../../../src/assets/images/iconsWebView';
 import { colors } from '../../core/colors';
 import ButtonImage from '../../shell/widgets/ButtonImage';
 import type { ImageSource } from '../../shell/widgets/AppImage';
@@ -59,22 +64,22 @@ export default function WebViewFooter({
     <View style={[styles.footer, { paddingBottom: bottom }]} onLayout={onLayout}>
       {/* A dimmed button still passes the tap on: the page may know better than its report. */}
       <FooterButton
-        image={images.webViewBack}
+        image={webViewBack}
         label="Back"
         onPress={onBack}
         dimmed={!canGoBack}
         testID="webview.back"
       />
       <FooterButton
-        image={images.webViewForward}
+        image={webViewForward}
         label="Forward"
         onPress={onForward}
         dimmed={!canGoForward}
         testID="webview.forward"
       />
-      <FooterButton image={images.share} label="Share" onPress={onShare} testID="webview.share" />
+      <FooterButton image={shareImage} label="Share" onPress={onShare} testID="webview.share" />
       <FooterButton
-        image={images.webViewBrowser}
+        image={webViewBrowser}
         label="Open in browser"
         onPress={onOpenInBrowser}
         testID="webview.openInBrowser"

@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../../src/assets/images';
+import { purpleWithTransparentBackground } from '../../../src/assets/images/illustrations';
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
@@ -33,7 +33,7 @@ export interface ChooseTownsFormProps {
   onSave: () => void;
 }
 
-const Logo = images.purpleWithTransparentBackground;
+const Logo = purpleWithTransparentBackground;
 
 /** The web switch tints its thumb when on unless told otherwise. */
 const TOWN_SWITCH_PROPS = {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { purpleWithTransparentBackground } from '../../../src/assets/images/illustrations';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../core/constants';
 import { t } from '../../core/texts';
 import Cityscape from '../widgets/Cityscape';
@@ -22,7 +22,7 @@ export interface ConfirmCodeFormProps {
   onResend: () => void;
 }
 
-const Logo = images.purpleWithTransparentBackground;
+const Logo = purpleWithTransparentBackground;
 
 export default function ConfirmCodeForm({
   code: initialCode,

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { purpleWithTransparentBackground } from '../../../src/assets/images/illustrations';
 import { colors } from '../../core/colors';
 import { HEADER_HEIGHT, SCREENS, STATUS_BAR_HEIGHT } from '../../core/constants';
 import { openWebView } from '../../core/navigation/NavigationService';
@@ -33,7 +33,7 @@ export interface EnterEmailFormProps {
 
 const validate = combineValidators({ email: [validateExists, validateEmail] });
 
-const Logo = images.purpleWithTransparentBackground;
+const Logo = purpleWithTransparentBackground;
 
 function LegalLink({ page, text }: { page: string; text: string }): React.JSX.Element {
   return (

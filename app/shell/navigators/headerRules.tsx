@@ -8,7 +8,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { refresh as refreshImage } from '../../../src/assets/images/icons';
 import { colors } from '../../core/colors';
 import { envConfig } from '../../core/config/envConfig';
 import { SCREENS } from '../../core/constants';
@@ -69,7 +69,7 @@ function RefreshButton({
 }): React.JSX.Element {
   return (
     <ButtonImage
-      imageSource={images.refresh}
+      imageSource={refreshImage}
       imageStyle={{ tintColor }}
       touchableStyle={styles.refresh}
       onPress={() => onPress?.()}

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { images, type ImageName } from '../../../src/assets/images';
+import * as tabImages from '../../../src/assets/images/tabIcons';
 import { SCREENS } from '../../core/constants';
 
-type TabIconNames = Readonly<Record<'focused' | 'unfocused', ImageName>>;
+type TabImageName = keyof typeof tabImages;
+
+type TabIconNames = Readonly<Record<'focused' | 'unfocused', TabImageName>>;
 
 const { LIVE_FEED, NEWS, POST, SECTIONS, ACCOUNT } = SCREENS.FEED;
 
@@ -47,7 +49,7 @@ export function tabIconName(
   tab: string,
   focused: boolean,
   os: string = Platform.OS,
-): ImageName | undefined {
+): TabImageName | undefined {
   const set = TAB_ICONS[tab]?.[os === 'android' ? 'android' : 'ios'];
   return set === undefined ? undefined : set[focused ? 'focused' : 'unfocused'];
 }
@@ -61,7 +63,7 @@ export function TabIcon({
 }): React.JSX.Element | null {
   const name = tabIconName(tab, focused);
   if (name === undefined) return null;
-  const Icon = images[name];
+  const Icon = tabImages[name];
   return (
     <Icon width={26} height={26} testID={`tabIcon.${tab}.${focused ? 'focused' : 'unfocused'}`} />
   );

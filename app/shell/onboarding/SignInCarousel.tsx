@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { purpleWithTransparentBackground } from '../../../src/assets/images/illustrations';
 import { colors } from '../../core/colors';
 import { STATUS_BAR_HEIGHT } from '../../core/constants';
 import { t } from '../../core/texts';
@@ -28,7 +28,7 @@ export interface SignInCarouselProps extends SlideHeights, SlideLayoutHandlers {
   onSignInLater: () => void;
 }
 
-const Logo = images.purpleWithTransparentBackground;
+const Logo = purpleWithTransparentBackground;
 
 const CAROUSEL_NAME = 'Welcome slides';
 

@@ -1,4 +1,10 @@
-import { images, type SvgImage } from '../../../src/assets/images';
+import type { SvgImage } from '../../../src/assets/images';
+import {
+  onboardingCarouselCommunity,
+  onboardingCarouselNews,
+  onboardingCarouselProperty,
+  onboardingCarouselStats,
+} from '../../../src/assets/images/illustrations';
 import { t } from '../../core/texts';
 
 export interface WelcomeSlide {
@@ -10,22 +16,22 @@ export interface WelcomeSlide {
 export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
   {
     title: t('LOCAL_NEWS'),
-    image: images.onboardingCarouselNews,
+    image: onboardingCarouselNews,
     description: t('ALL_THE_LATEST_AND_MOST_RELEVANT_NEWS'),
   },
   {
     title: t('COMMUNITY'),
-    image: images.onboardingCarouselCommunity,
+    image: onboardingCarouselCommunity,
     description: t('ASK_QUESTIONS_GIVE_AREA_UPDATES'),
   },
   {
     title: t('PROPERTY'),
-    image: images.onboardingCarouselProperty,
+    image: onboardingCarouselProperty,
     description: t('FIND_THE_LATEST_PROPERTIES'),
   },
   {
     title: t('STATS_AND_MORE'),
-    image: images.onboardingCarouselStats,
+    image: onboardingCarouselStats,
     description: t('FOOD_HYGIENE_RATINGS_CRIME_STATS_LOCAL_EVENTS'),
   },
 ];

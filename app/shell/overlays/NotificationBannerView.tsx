@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../../src/assets/images';
+import { info } from '../../../src/assets/images/icons';
 import { colors } from '../../core/colors';
 import { NOTIFICATION_TYPES } from '../../core/constants';
 
@@ -23,7 +23,7 @@ export function bannerBackground(type: string | undefined): string | undefined {
   return type === undefined ? undefined : BACKGROUNDS[type];
 }
 
-const Info = images.info;
+const Info = info;
 
 export default function NotificationBannerView({
   open,

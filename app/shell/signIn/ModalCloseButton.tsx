@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { xClose } from '../../../src/assets/images/icons';
 import { t } from '../../core/texts';
 import AppImage from '../widgets/AppImage';
 
@@ -24,10 +24,7 @@ export default function ModalCloseButton({
       style={styles.button}
       testID="modalCloseButton"
     >
-      <AppImage
-        source={images.xClose}
-        style={[styles.image, tintColor !== undefined && { tintColor }]}
-      />
+      <AppImage source={xClose} style={[styles.image, tintColor !== undefined && { tintColor }]} />
     </TouchableOpacity>
   );
   return Platform.OS === 'android' ? <View style={styles.androidWrapper}>{button}</View> : button;

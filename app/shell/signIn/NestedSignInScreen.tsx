@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { onboardingSignInUGC } from '../../../src/assets/images/illustrations';
 import { SCREENS } from '../../core/constants';
 import { t } from '../../core/texts';
 import OnboardingSlide from '../onboarding/OnboardingSlide';
@@ -32,7 +32,7 @@ export function NestedSignInScreenView({
         <OnboardingSlide
           title={t('SIGN_IN')}
           description={t('YOU_NEED_TO_BE_SIGNED_IN_TO_POST')}
-          image={images.onboardingSignInUGC}
+          image={onboardingSignInUGC}
           slideHeight={slideHeight}
           slideInnerHeight={slideInnerHeight}
           slideImageHeight={slideImageHeight}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { cityscapeGrey } from '../../../src/assets/images/illustrations';
 
 export interface CityscapeProps {
   style?: StyleProp<ViewStyle>;
@@ -14,7 +14,7 @@ const TILE_WIDTH = 375;
 
 /** The skyline strip that screens place at their bottom. */
 export default function Cityscape({ style, tintColor }: CityscapeProps): React.JSX.Element {
-  const Tile = images.cityscapeGrey;
+  const Tile = cityscapeGrey;
   return (
     <View style={[styles.strip, style]} testID="cityscape" pointerEvents="none">
       {Array.from({ length: TILE_COUNT }, (_, index) => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { threeDots } from '../../../src/assets/images/icons';
 import { colors } from '../../core/colors';
 import ButtonImage, { type ButtonImageProps } from './ButtonImage';
 import { useOptionsMenu, type Option } from './optionsMenuContext';
@@ -24,7 +24,7 @@ export default function OptionsMenuButton({
       {...buttonProps}
       testID={testID}
       accessibilityLabel="Options"
-      imageSource={images.threeDots}
+      imageSource={threeDots}
       imageStyle={[{ tintColor: colors.blackcurrant }, imageStyle]}
       onPress={() => showOptionsMenu(options)}
     />

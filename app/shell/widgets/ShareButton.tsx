@@ -1,7 +1,7 @@
 import React from 'react';
 import { Share } from 'react-native';
 
-import { images } from '../../../src/assets/images';
+import { share as shareImage } from '../../../src/assets/images/icons';
 import ButtonImage, { type ButtonImageProps } from './ButtonImage';
 
 export const SHARE_TITLE = 'What I found on Vellowmark';
@@ -32,7 +32,7 @@ export default function ShareButton({
       {...buttonProps}
       testID={testID}
       accessibilityLabel="Share"
-      imageSource={images.share}
+      imageSource={shareImage}
       onPress={() => void shareUrl(url)}
     />
   );

@@ -1,14 +1,21 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { images, type SvgImage } from '../../../src/assets/images';
+import type { SvgImage } from '../../../src/assets/images';
+import {
+  loader as loaderImage,
+  loaderWhite as loaderWhiteImage,
+  loadingSpinner,
+  refresh as refreshImage,
+  refreshArrow_white,
+} from '../../../src/assets/images/icons';
 
 export const spinnerImages: Readonly<Record<string, SvgImage>> = {
-  loader: images.loader,
-  loaderWhite: images.loaderWhite,
-  loaderGray: images.loadingSpinner,
-  refresh: images.refresh,
-  refreshWhite: images.refreshArrow_white,
+  loader: loaderImage,
+  loaderWhite: loaderWhiteImage,
+  loaderGray: loadingSpinner,
+  refresh: refreshImage,
+  refreshWhite: refreshArrow_white,
 };
 
 export type SpinnerVariant = 'loader' | 'loaderWhite' | 'loaderGray' | 'refresh' | 'refreshWhite';
@@ -27,7 +34,7 @@ export const SPINNER_TURN_MS = 1200;
 const LOADING = 'Loading';
 
 export function spinnerImageFor(variant: string | undefined): SvgImage {
-  return (variant !== undefined ? spinnerImages[variant] : undefined) ?? images.loaderWhite;
+  return (variant !== undefined ? spinnerImages[variant] : undefined) ?? loaderWhiteImage;
 }
 
 export default function Spinner({

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { covidAlertFilled } from '../../../../src/assets/images/iconsDashboard';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import CardPlus from '../../../livefeed/cardPlus/CardPlus';
@@ -139,7 +139,7 @@ function AlertBanner({ tier }: { tier: unknown }) {
       style={[styles.banner, { backgroundColor: ALERT_LEVEL_COLOURS[level] }]}
       testID="coronavirus.alertLevel"
     >
-      <AppImage source={images.covidAlertFilled} style={styles.bannerIcon} />
+      <AppImage source={covidAlertFilled} style={styles.bannerIcon} />
       <Text style={styles.bannerText}>{`Local COVID alert level: ${level}`}</Text>
     </View>
   );

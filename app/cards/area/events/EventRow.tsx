@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { liveFeedMapMarker } from '../../../../src/assets/images/iconsLiveFeed';
+import { ugcLocalEvent } from '../../../../src/assets/images/iconsPosting';
 import { colors } from '../../../core/colors';
 import type { DateTimeValue } from '../../../livefeed/widgets/age';
 import AppImage from '../../../shell/widgets/AppImage';
@@ -63,7 +64,7 @@ export default function EventRow({
         </Text>
         {dates !== undefined && (
           <View style={styles.line}>
-            <AppImage source={images.ugcLocalEvent} style={styles.icon} />
+            <AppImage source={ugcLocalEvent} style={styles.icon} />
             <Text style={styles.lineText} testID={`${testID}.dates`}>
               {`${ICON_GAP}${dates}`}
             </Text>
@@ -71,7 +72,7 @@ export default function EventRow({
         )}
         {place !== undefined && (
           <View style={styles.line}>
-            <AppImage source={images.liveFeedMapMarker} style={styles.icon} />
+            <AppImage source={liveFeedMapMarker} style={styles.icon} />
             <Text style={styles.lineText} testID={`${testID}.place`}>
               {`${ICON_GAP}${place}`}
             </Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { noticesRowArrow } from '../../../../src/assets/images/iconsNotices';
 import { colors } from '../../../core/colors';
 import AppImage from '../../../shell/widgets/AppImage';
 import { milesAwayText } from '../noticeParts/milesAway';
@@ -42,7 +42,7 @@ export default function FoodBankRow({
         testID={testID && `${testID}.donate`}
       >
         <Text style={styles.donateText}>Make a donation</Text>
-        <AppImage source={images.noticesRowArrow} style={styles.arrow} />
+        <AppImage source={noticesRowArrow} style={styles.arrow} />
       </TouchableOpacity>
     </View>
   );

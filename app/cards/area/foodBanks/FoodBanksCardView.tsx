@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { noticesFoodBankCharityLogo } from '../../../../src/assets/images/iconsNotices';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import HideableCard from '../../../livefeed/frames/HideableCard';
@@ -67,7 +67,7 @@ export default function FoodBanksCardView({
         />
         <View style={styles.credit}>
           <Text style={styles.creditText}>In association with</Text>
-          <AppImage source={images.noticesFoodBankCharityLogo} style={styles.logo} />
+          <AppImage source={noticesFoodBankCharityLogo} style={styles.logo} />
           <Text
             style={styles.link}
             onPress={onPressCharity}

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import {
+  housePricesArrowDown,
+  housePricesArrowUp,
+} from '../../../../src/assets/images/iconsAreaHome';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { t } from '../../../core/texts';
@@ -18,7 +21,7 @@ export interface HousePricesCardViewProps {
 const ARROW_SIZE = 22;
 
 function ChangeColumn({ label, text, direction }: PriceChange): React.JSX.Element {
-  const Arrow = direction === 'down' ? images.housePricesArrowDown : images.housePricesArrowUp;
+  const Arrow = direction === 'down' ? housePricesArrowDown : housePricesArrowUp;
   return (
     <View style={styles.column} testID={`housePrices.change.${label}`}>
       <Text style={styles.label}>{label}</Text>

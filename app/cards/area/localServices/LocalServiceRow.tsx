@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { localServicesPlaceholder } from '../../../../src/assets/images/iconsWebView';
 import { colors } from '../../../core/colors';
 import { openWebView } from '../../../core/navigation/NavigationService';
 import { ImpressionView } from '../../../livefeed/cardPlus';
@@ -51,7 +51,7 @@ export default function LocalServiceRow({
           source={
             service.ownerImage !== undefined
               ? { uri: service.ownerImage }
-              : images.localServicesPlaceholder
+              : localServicesPlaceholder
           }
           style={styles.picture}
           testID="localServices.picture"

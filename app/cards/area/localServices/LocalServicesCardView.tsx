@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { featureLinkArrow } from '../../../../src/assets/images/iconsWebView';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { t } from '../../../core/texts';
@@ -53,7 +53,7 @@ export default function LocalServicesCardView({
         testID="localServices.feature"
       >
         <Text style={styles.featureText}>{t('FEATURE_YOUR_BUSINESS')}</Text>
-        <AppImage source={images.featureLinkArrow} style={styles.arrow} />
+        <AppImage source={featureLinkArrow} style={styles.arrow} />
       </TouchableOpacity>
     </View>
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { noticesAlertProviderLogo } from '../../../../src/assets/images/iconsNotices';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import HideableCard from '../../../livefeed/frames/HideableCard';
@@ -76,7 +76,7 @@ export default function NeighbourhoodAlertsCardView({
           />
         )}
         <View style={styles.credit}>
-          <AppImage source={images.noticesAlertProviderLogo} style={styles.logo} />
+          <AppImage source={noticesAlertProviderLogo} style={styles.logo} />
           <Text style={styles.creditText}>
             Powered by{' '}
             <Text

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { noticesAlert } from '../../../../src/assets/images/iconsNotices';
 import { colors } from '../../../core/colors';
 import AppImage from '../../../shell/widgets/AppImage';
 
@@ -28,7 +28,7 @@ export default function CovidAppealHeader({
       </View>
       <View style={styles.alertBox}>
         <View style={styles.alertHeading}>
-          <AppImage source={images.noticesAlert} style={styles.alertIcon} />
+          <AppImage source={noticesAlert} style={styles.alertIcon} />
           <Text style={styles.alertTitle}>Coronavirus (COVID-19)</Text>
         </View>
         <Text style={styles.alertText}>{alertText}</Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { info as infoImage } from '../../../../src/assets/images/icons';
 import { colors } from '../../../core/colors';
 import AppImage from '../../../shell/widgets/AppImage';
 
@@ -9,7 +9,7 @@ import AppImage from '../../../shell/widgets/AppImage';
 export default function NoneFoundLine({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <AppImage source={images.info} style={styles.icon} />
+      <AppImage source={infoImage} style={styles.icon} />
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>

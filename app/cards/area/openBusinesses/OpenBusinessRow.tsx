@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { noticesRowArrow } from '../../../../src/assets/images/iconsNotices';
 import { colors } from '../../../core/colors';
 import { openWebView } from '../../../core/navigation/NavigationService';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
@@ -56,7 +56,7 @@ export default function OpenBusinessRow({
       {milesAway !== undefined && <Text style={styles.distance}>{milesAway}</Text>}
       {contact !== undefined && (
         <AppImage
-          source={images.noticesRowArrow}
+          source={noticesRowArrow}
           style={styles.arrow}
           testID={testID && `${testID}.arrow`}
         />

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { noticesOpenSign } from '../../../../src/assets/images/iconsNotices';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import HideableCard from '../../../livefeed/frames/HideableCard';
@@ -61,7 +61,7 @@ export default function OpenBusinessesCardView({
       <View style={styles.card} testID={`feed.card.${TYPE}.list`}>
         <View style={styles.header}>
           <View style={styles.hashtagLine}>
-            <AppImage source={images.noticesOpenSign} style={styles.sign} />
+            <AppImage source={noticesOpenSign} style={styles.sign} />
             <Text style={styles.hashtag} accessibilityRole="header">
               #Lanternday
             </Text>

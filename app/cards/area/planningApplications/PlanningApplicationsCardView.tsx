@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { planningMapPin } from '../../../../src/assets/images/iconsWebView';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { t } from '../../../core/texts';
@@ -55,7 +55,7 @@ export default function PlanningApplicationsCardView({
             )}
             {distance !== undefined && (
               <View style={styles.distanceLine}>
-                <AppImage source={images.planningMapPin} style={styles.pin} />
+                <AppImage source={planningMapPin} style={styles.pin} />
                 <Text style={styles.distance} testID="planningApplications.distance">
                   {distance}
                 </Text>

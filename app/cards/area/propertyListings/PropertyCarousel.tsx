@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { propertyPlaceholder as PropertyPlaceholderIcon } from '../../../../src/assets/images/iconsAreaHome';
 import { colors } from '../../../core/colors';
 import { openWebView } from '../../../core/navigation/NavigationService';
 import {
@@ -52,7 +52,7 @@ function PropertyTile({
         />
       ) : (
         <View style={[styles.image, styles.placeholder]} testID={`${testID}.placeholder`}>
-          <images.propertyPlaceholder
+          <PropertyPlaceholderIcon
             width={PLACEHOLDER_SIZE}
             height={PLACEHOLDER_SIZE}
             color={colors.silver}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { noticesRowArrow } from '../../../../src/assets/images/iconsNotices';
 import { colors } from '../../../core/colors';
 import { openWebView } from '../../../core/navigation/NavigationService';
 import { useTracking } from '../../../livefeed/hooks/useTracking';
@@ -38,7 +38,7 @@ export default function SupportGroupRow({
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      <AppImage source={images.noticesRowArrow} style={styles.arrow} />
+      <AppImage source={noticesRowArrow} style={styles.arrow} />
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { listRowArrow } from '../../../../src/assets/images/iconsInteractions';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES, SHOW_HIDE_ITEM_NAMES_MAP } from '../../../core/constants';
 import { t } from '../../../core/texts';
@@ -57,7 +57,7 @@ export default function WeatherCardView({
               testID="weather.forecastLink"
             >
               <Text style={styles.linkText}>{t('5_DAY_FORECAST')}</Text>
-              <AppImage source={images.listRowArrow} style={styles.chevron} />
+              <AppImage source={listRowArrow} style={styles.chevron} />
             </TouchableOpacity>
           )}
         </View>

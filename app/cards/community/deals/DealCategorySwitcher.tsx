@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { liveFeedChevron } from '../../../../src/assets/images/iconsLiveFeed';
 import { colors } from '../../../core/colors';
 import { usePickerDrawer } from '../../../livefeed/hooks/usePickerDrawer';
 import DropDownPicker, { DropDownPickerItem } from '../../../platform/picker';
@@ -33,7 +33,7 @@ function DrawerSwitcher({ options, selected, onSelect }: DealCategorySwitcherPro
     >
       <Text style={styles.drawerText}>{selected.label}</Text>
       <AppImage
-        source={images.liveFeedChevron}
+        source={liveFeedChevron}
         style={[styles.chevron, isOpen ? styles.chevronOpen : styles.chevronClosed]}
       />
     </TouchableOpacity>

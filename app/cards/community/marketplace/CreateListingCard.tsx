@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { marketplacePeople } from '../../../../src/assets/images/iconsMarketplace';
 import { colors } from '../../../core/colors';
 import { SCREENS } from '../../../core/constants';
 import { MARKETPLACE_RULES_URI } from '../../../core/constants/urls';
@@ -30,7 +30,7 @@ export function CreateListingCardView({
 }: CreateListingCardViewProps): React.JSX.Element {
   return (
     <View style={[styles.box, containerStyle]} testID="marketplace.createListing">
-      <AppImage source={images.marketplacePeople} style={styles.picture} />
+      <AppImage source={marketplacePeople} style={styles.picture} />
       <Text style={styles.heading}>{t('FIND_A_LOCAL_BUYER')}</Text>
       <Text style={styles.text}>
         {`${t('LIST_YOUR_ITEM_FOR_FREE_VIEW_OUR')} `}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { marketplaceListingPlaceholder } from '../../../../src/assets/images/iconsMarketplace';
 import { colors } from '../../../core/colors';
 import { nonEmptyText, textOf } from '../../../core/utils/records';
 import type { MarketplaceListingRecord } from '../../../feed/ugcApi';
@@ -31,7 +31,7 @@ export default function ListingTile({ listing, onPress }: ListingTileProps): Rea
         {image ? (
           <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" />
         ) : (
-          <AppImage source={images.marketplaceListingPlaceholder} style={styles.placeholder} />
+          <AppImage source={marketplaceListingPlaceholder} style={styles.placeholder} />
         )}
       </View>
       <Text numberOfLines={1} style={styles.price}>

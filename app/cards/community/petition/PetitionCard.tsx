@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { tickRowTick } from '../../../../src/assets/images/iconsInteractions';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { t } from '../../../core/texts';
@@ -53,9 +53,7 @@ function MilestoneRow({
         <Text style={styles.milestoneText} testID={`${testID}.count`}>
           {text}
         </Text>
-        {reached && (
-          <AppImage source={images.tickRowTick} style={styles.tick} testID={`${testID}.tick`} />
-        )}
+        {reached && <AppImage source={tickRowTick} style={styles.tick} testID={`${testID}.tick`} />}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { images } from '../../../../src/assets/images';
+import { liveFeedTick } from '../../../../src/assets/images/iconsLiveFeed';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES, NOTIFICATION_TYPES, SCREENS } from '../../../core/constants';
 import { navigate, openWebView } from '../../../core/navigation/NavigationService';
@@ -62,7 +62,7 @@ function FooterLink({ text, path }: { text: string; path: string }): React.JSX.E
 function AlreadyPlayed(): React.JSX.Element {
   return (
     <View style={styles.played} testID="scratchCard.alreadyPlayed">
-      <AppImage source={images.liveFeedTick} style={styles.playedTick} />
+      <AppImage source={liveFeedTick} style={styles.playedTick} />
       <Text style={styles.playedTitle}>{(t('ALREADY_PLAYED_TODAY') ?? '').toUpperCase()}</Text>
       <Text style={styles.playedLine}>{t('COME_BACK_TOMORROW')}</Text>
     </View>

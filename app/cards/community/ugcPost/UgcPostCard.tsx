@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { imageFullScreen } from '../../../../src/assets/images/iconsInteractions';
 import { colors } from '../../../core/colors';
 import { FEED_ITEM_TYPES } from '../../../core/constants';
 import { openModal, openWebView } from '../../../core/navigation/NavigationService';
@@ -119,7 +119,7 @@ export default function UgcPostCard({
           <ImagePreview
             imageUrl={image}
             onPress={() => openModal({ component: () => <PostPhoto uri={image} /> })}
-            onPressIcon={images.imageFullScreen}
+            onPressIcon={imageFullScreen}
             buttonLabel="Show the photo full screen"
             touchableHitSlop={PHOTO_BUTTON_HIT_SLOP}
             containerStyle={styles.photo}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { images } from '../../../../src/assets/images';
+import { arrowUpHandIcomoon } from '../../../../src/assets/images/icons';
 import AppImage from '../AppImage';
 import { styles } from './styles';
 
@@ -14,7 +14,7 @@ export default function HelpArrow({ helpText }: HelpArrowProps): React.JSX.Eleme
   return (
     <View style={styles.row} testID="helpArrow">
       <View style={styles.block}>
-        <AppImage source={images.arrowUpHandIcomoon} style={styles.arrow} />
+        <AppImage source={arrowUpHandIcomoon} style={styles.arrow} />
         <Text style={styles.text}>{helpText}</Text>
       </View>
     </View>
