@@ -3,29 +3,7 @@
  * petition votes, and marketplace listings. Each group lives in its own module; this one gathers
  * them so callers (and tests that mock the client) reach every request through one module.
  */
-export { deleteComment, fetchCommentCount, fetchComments, postComment } from './ugcComments';
-export {
-  deletePetition,
-  deleteUgcEvent,
-  deleteUgcPost,
-  fetchEvent,
-  fetchPetition,
-  fetchUgcPost,
-  postEvent,
-  postPetition,
-  submitUgcPost,
-} from './ugcCommunityItems';
-export type { EventContact, EventFields, PetitionFields, UgcPostFields } from './ugcCommunityItems';
-export { castVote, fetchVotes, hasUserVoted } from './ugcPetitionVotes';
-export {
-  deleteMarketplaceListing,
-  fetchMarketplaceListingByIid,
-  postMarketplaceEnquiry,
-  postMarketplaceListing,
-  updateMarketplaceListing,
-} from './ugcMarketplace';
-export type {
-  ListingUpdateFields,
-  MarketplaceListingRecord,
-  NewListingFields,
-} from './ugcMarketplace';
+export * from './ugcComments';
+export * from './ugcCommunityItems';
+export * from './ugcPetitionVotes';
+export * from './ugcMarketplace';
