@@ -4,12 +4,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
+import { hintBuild } from '../../scripts/compileHints';
+
 const BARE_APP = resolve(__dirname, '../bare');
 const BUNDLES = '_expo/static/js/web';
 
 /**
  * Exports the bare app (bench/bare: one text screen on the project's Expo, React and
- * react-native-web) for the web as the app's build is exported, under BUILD_LOCK when set.
+ * react-native-web) for the web as the app's build is exported, compile hints included, under
+ * BUILD_LOCK when set.
  */
 export function exportBareApp(): string {
   const outDir = join(tmpdir(), 'vellowmark-bench-bare');
@@ -30,6 +33,7 @@ export function exportBareApp(): string {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  hintBuild(outDir);
   return outDir;
 }
 
