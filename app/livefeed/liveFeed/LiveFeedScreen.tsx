@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { markFirstScreenDrawn } from '../../core/firstScreen';
 import { fetchFeed, fetchPendingFeed, mergePendingFeed } from '../../feed/feedActions';
 import {
   getActiveFeed,
@@ -137,6 +138,7 @@ export default function LiveFeedScreen({ navigation, route }: Props): React.JSX.
     };
 
     setUserNotificationsEnabled(true);
+    markFirstScreenDrawn();
     if (navigation.isFocused()) onFocus();
     const removeFocus = navigation.addListener('focus', onFocus);
     const removeBlur = navigation.addListener('blur', onBlur);

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { SCREENS } from '../../core/constants';
+import { markFirstScreenDrawn } from '../../core/firstScreen';
 import { resetTo } from '../../core/navigation/NavigationService';
 import { nestedAction } from '../navigation/resetRoutes';
 import SignInCarousel from './SignInCarousel';
@@ -31,6 +32,12 @@ export default function WelcomeScreen({ navigation }: Props): React.JSX.Element 
   const [slideHeight, onSlideLayout] = useMeasuredOnce();
   const [slideInnerHeight, onInnerLayout] = useMeasuredOnce();
   const [slideImageHeight, onImageBoxLayout] = useMeasuredOnce();
+  const measured = [slideHeight, slideInnerHeight, slideImageHeight].every(
+    (height) => height !== undefined,
+  );
+  useEffect(() => {
+    if (measured) markFirstScreenDrawn();
+  }, [measured]);
   const openEnterEmail = () => navigation.navigate(SCREENS.ONBOARDING.ENTER_EMAIL);
 
   return (

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/colors';
+import { untilFirstScreenDrawn } from '../../core/firstScreen';
 import { t } from '../../core/texts';
 import { subscribeInternetAccess, type InternetAccess } from '../../platform/network';
 
@@ -20,7 +21,20 @@ const useNativeDriver = Platform.OS !== 'web';
 /** Internet access: yes, no, or not yet known (null), which counts as none. */
 function useInternetAccess(): InternetAccess {
   const [access, setAccess] = useState<InternetAccess>(null);
-  useEffect(() => subscribeInternetAccess(setAccess), []);
+  useEffect(() => {
+    // The reachability check starts once the first screen has drawn.
+    const firstScreen = untilFirstScreenDrawn();
+    if (!firstScreen) return subscribeInternetAccess(setAccess);
+    let unsubscribe: (() => void) | undefined;
+    let mounted = true;
+    void firstScreen.then(() => {
+      if (mounted) unsubscribe = subscribeInternetAccess(setAccess);
+    });
+    return () => {
+      mounted = false;
+      unsubscribe?.();
+    };
+  }, []);
   return access;
 }
 

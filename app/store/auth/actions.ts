@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { NOTIFICATION_TYPES } from '../../core/constants';
+import { untilFirstScreenDrawn } from '../../core/firstScreen';
 import { t } from '../../core/texts';
 import { authService, type UserSettingsUpdate } from '../account/accountClient';
 import { addNotification } from '../notification';
@@ -99,6 +100,8 @@ export function createUser(): AuthThunk {
   return async (dispatch) => {
     try {
       dispatch(createUserRequest());
+      const firstScreen = untilFirstScreenDrawn();
+      if (firstScreen) await firstScreen;
       const user = await authService.createUser();
       dispatch(createUserSuccess({ user }));
     } catch (error) {
@@ -156,6 +159,8 @@ export function renewUserKey({ attemptCount = 1 }: { attemptCount?: number } = {
     const stillSameUser = () => storedUser(getState).iid === iid;
     try {
       dispatch(renewUserKeyRequest());
+      const firstScreen = untilFirstScreenDrawn();
+      if (firstScreen) await firstScreen;
       const renewed = await authService.renewUserKey({ iid, keys });
       if (!stillSameUser()) return;
       const user: UserRecord =
@@ -304,6 +309,8 @@ export function updateAppLastOpened(): AuthThunk {
   return async (dispatch, getState) => {
     try {
       dispatch(updateAppLastOpenedRequest());
+      const firstScreen = untilFirstScreenDrawn();
+      if (firstScreen) await firstScreen;
       const { iid, keys } = storedUser(getState);
       await authService.updateAppLastOpened({ iid, keys, appLastOpened: Date.now() });
       dispatch(updateAppLastOpenedSuccess());

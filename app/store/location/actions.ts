@@ -1,6 +1,7 @@
 import type { ThunkAction } from 'redux-thunk';
 
 import type { PostcodeType } from '../../core/constants';
+import { untilFirstScreenDrawn } from '../../core/firstScreen';
 import { fetchLocation as lookUpPostcode } from '../services/locationService';
 import {
   FETCH_LOCATION_FAILURE,
@@ -177,6 +178,9 @@ export function fetchLocation({
     const slot = type ?? getState().location?.active ?? 'primary';
     const generation = currentLookupGeneration();
     try {
+      // The restore's refresh of a followed postcode waits until the first screen has drawn.
+      const firstScreen = deferred ? untilFirstScreenDrawn() : undefined;
+      if (firstScreen) await firstScreen;
       const location = await lookUpPostcode({ postcode });
       if (generation !== currentLookupGeneration()) return { error: new OutdatedLookupError() };
       dispatch(fetchLocationSuccess({ location, type: slot, deferred, chosenTowns, noFetch }));
