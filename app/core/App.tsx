@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import BottomDrawerContextProvider from '../livefeed/bottomDrawer/BottomDrawerContextProvider';
 import PickerDrawerOverlay from '../livefeed/hooks/PickerDrawerOverlay';
@@ -12,6 +11,7 @@ import OptionsMenuProvider from '../livefeed/optionsMenu/OptionsMenuProvider';
 import { AppContainer, NotificationBanner, OfflineNotice } from '../shell';
 import { preloadStartScreens } from '../shell/splash/startScreens';
 import { trackScreenChange } from '../store/analytics/analyticsCore';
+import RestoredStoreGate from '../store/persistence/RestoredStoreGate';
 import { RecorderProvider } from '../store/services/RecorderContext';
 import { getTallyfernRecorder } from '../store/services/recorderService';
 import store, { persistor } from '../store/store';
@@ -28,7 +28,7 @@ export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} onBeforeLift={liftWhenStartScreensLoaded}>
+        <RestoredStoreGate persistor={persistor} onBeforeLift={liftWhenStartScreensLoaded}>
           <OptionsMenuProvider>
             <BottomDrawerContextProvider>
               <PickerDrawerProvider>
@@ -47,7 +47,7 @@ export default function App(): React.JSX.Element {
               </PickerDrawerProvider>
             </BottomDrawerContextProvider>
           </OptionsMenuProvider>
-        </PersistGate>
+        </RestoredStoreGate>
       </Provider>
     </SafeAreaProvider>
   );
