@@ -14,4 +14,23 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  {
+    name: 'the page draws its start screen before the code runs, and the app takes it away',
+    run: async ({ page, appUrl }) => {
+      // Held scripts: the page alone, as a slow network shows it.
+      let releaseScripts: () => void = () => {};
+      const scriptsHeld = new Promise<void>((resolve) => {
+        releaseScripts = resolve;
+      });
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await scriptsHeld;
+        await route.continue();
+      });
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      await page.locator('#start-splash svg').waitFor({ state: 'visible', timeout: 20000 });
+      releaseScripts();
+      await page.getByTestId('app.root').waitFor({ state: 'visible', timeout: 20000 });
+      await page.locator('#start-splash').waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
 ];

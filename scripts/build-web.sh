@@ -35,5 +35,6 @@ npx expo export --platform web --output-dir "$OUT_DIR" --clear > "${TMPDIR:-/tmp
   exit 1
 }
 npx tsx scripts/preconnectHints.ts "$OUT_DIR"
+npx tsx scripts/startSplash.ts "$OUT_DIR"
 npx tsx scripts/compileHints.ts "$OUT_DIR"
 echo "Web build written to $OUT_DIR (simulator on port $SIM_PORT)"

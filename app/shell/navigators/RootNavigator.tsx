@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useState, type ComponentProps } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { colors } from '../../core/colors';
 import { SCREENS } from '../../core/constants';
 import { exposeNavigationToBrowserTests } from '../../core/navigation/browserTestNavigation';
 import { t } from '../../core/texts';
+import { removeStartSplash } from '../../platform/startSplash';
 import {
   createFlatNestedMarketplaceListingForm,
   createStackNestedMarketplaceListingForm,
@@ -96,6 +97,8 @@ export default function RootNavigator(): React.JSX.Element {
     initialRootRoute(readStartState(store.getState()), getDeepLink()?.type),
   );
   useEffect(markFirstDrawCommitted, []);
+  // The page's own start screen goes in the same frame as the first screen comes.
+  useLayoutEffect(removeStartSplash, []);
   // A signed-in reader is bound for the tabs: their code is fetched while the store restores
   // the rest or the sign-in finishes, not when the feed is first drawn.
   const signedIn = useSelector(isSignedIn);
