@@ -176,6 +176,14 @@ export async function scrollToCard(page: Page, testID: string): Promise<Locator>
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(150);
   }
-  await card.scrollIntoViewIfNeeded(WAIT);
-  return card;
+  // The list may draw the row again while it is brought into view: look it up again then.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await card.scrollIntoViewIfNeeded(WAIT);
+      return card;
+    } catch (error) {
+      if (attempt >= 3 || !/not attached/.test(String(error))) throw error;
+      await card.waitFor({ state: 'attached', ...WAIT });
+    }
+  }
 }

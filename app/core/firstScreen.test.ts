@@ -58,6 +58,17 @@ describe('createFirstScreenGate', () => {
     expect(gate.pending()).toBeUndefined();
   });
 
+  it('holds a request only between the first screen commit and its paint', async () => {
+    const { gate, paint } = gateWithManualClock();
+    expect(gate.painting()).toBeUndefined();
+    gate.markDrawn();
+    const painting = gate.painting();
+    expect(await settled(painting)).toBe(false);
+    paint();
+    expect(await settled(painting)).toBe(true);
+    expect(gate.painting()).toBeUndefined();
+  });
+
   it('opens for a screen marked before any request asked', () => {
     const { gate, paint, timers } = gateWithManualClock();
     gate.markDrawn();

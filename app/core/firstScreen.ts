@@ -6,6 +6,8 @@ export const FIRST_SCREEN_FALLBACK_MS = 1000;
 export interface FirstScreenGate {
   /** Nothing once the first screen has drawn, so callers go on at once; else when it has. */
   pending(): Promise<void> | undefined;
+  /** When the first screen has committed and waits for its paint; else nothing. */
+  painting(): Promise<void> | undefined;
   /** The first screen's content has committed; the gate opens once the browser has painted it. */
   markDrawn(): void;
 }
@@ -39,17 +41,23 @@ export function createFirstScreenGate({
     marked = true;
     afterPaint(openGate);
   };
+  const opened = () => {
+    waiting ??= new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return waiting;
+  };
+  let fallbackSet = false;
   return {
     pending: () => {
       if (open) return undefined;
-      if (!waiting) {
-        waiting = new Promise<void>((resolve) => {
-          release = resolve;
-        });
+      if (!fallbackSet) {
+        fallbackSet = true;
         setTimer(openGate, fallbackMs);
       }
-      return waiting;
+      return opened();
     },
+    painting: () => (open || !marked ? undefined : opened()),
     markDrawn,
   };
 }
@@ -76,6 +84,14 @@ const gate = createFirstScreenGate({
  */
 export function untilFirstScreenDrawn(): Promise<void> | undefined {
   return gate.pending();
+}
+
+/**
+ * For every request to the service: nothing, unless the first screen has committed and is not
+ * yet painted, when the request waits that frame rather than share the first paint.
+ */
+export function whileFirstScreenPaints(): Promise<void> | undefined {
+  return gate.painting();
 }
 
 /** Called by the screens a start opens on (welcome, live feed) once their content has committed. */

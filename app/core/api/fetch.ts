@@ -1,3 +1,5 @@
+import { whileFirstScreenPaints } from '../firstScreen';
+
 /** The error body that the services send with a reply outside 200 to 299. */
 export interface ApiErrorBody {
   code?: number | string;
@@ -41,6 +43,8 @@ function prepareHeaders(headers: Record<string, string>): Record<string, string>
  */
 export async function fetch<T = unknown>(url: string, options: FetchOptions = {}): Promise<T> {
   const { headers = {}, stringify = true, body, signal, ...requestOptions } = options;
+  const painting = whileFirstScreenPaints();
+  if (painting) await painting;
   const response = await globalThis.fetch(url, {
     ...requestOptions,
     body: prepareBody(body, stringify),

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -96,6 +96,9 @@ export default function LiveFeedScreen({ navigation, route }: Props): React.JSX.
     flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
+  // Before the rows' own effects, which ask for their side loads, run.
+  useLayoutEffect(markFirstScreenDrawn, []);
+
   useEffect(() => {
     const loadFacts = (): FeedLoadFacts => {
       const { read: now } = latest.current;
@@ -138,7 +141,6 @@ export default function LiveFeedScreen({ navigation, route }: Props): React.JSX.
     };
 
     setUserNotificationsEnabled(true);
-    markFirstScreenDrawn();
     if (navigation.isFocused()) onFocus();
     const removeFocus = navigation.addListener('focus', onFocus);
     const removeBlur = navigation.addListener('blur', onBlur);
