@@ -14,11 +14,7 @@ interface Props {
  * transition, so React builds it in slices that leave the main thread free between them instead
  * of in one long task.
  */
-export default function RestoredStoreGate({
-  persistor,
-  onBeforeLift,
-  children,
-}: Props): ReactNode {
+export default function RestoredStoreGate({ persistor, onBeforeLift, children }: Props): ReactNode {
   const [lifted, setLifted] = useState(false);
   useEffect(() => {
     let mounted = true;
