@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
 import App from './app/core/App';
+import { loadSharedChunkWithLazyChunks } from './app/platform/sharedChunk';
 
+loadSharedChunkWithLazyChunks();
 registerRootComponent(App);

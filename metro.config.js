@@ -1,4 +1,4 @@
-// Expo's Metro set-up, with one change for the web build.
+// Expo's Metro set-up, with changes for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,6 +18,11 @@ const STACK_INTERACTIONS = path.join(
 // Babel may already have named react-native-web's index in place of react-native.
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const STACK_INTERACTIONS_WEB = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+// react-native-web's Animated export, as its own index reaches it.
+const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const ANIMATED_WEB = path.join(__dirname, 'metro', 'animatedWeb.js');
+// React Navigation's colour arithmetic, on react-native-web's colour parser.
+const COLOR_WEB = path.join(__dirname, 'metro', 'colorWeb.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -27,7 +32,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS_WEB };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: COLOR_WEB };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(ANIMATED_EXPORT)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_WEB };
+  }
+  return resolution;
+};
+
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
 module.exports = config;

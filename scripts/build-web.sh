@@ -34,6 +34,7 @@ npx expo export --platform web --output-dir "$OUT_DIR" --clear > "${TMPDIR:-/tmp
   cat "${TMPDIR:-/tmp}/vellowmark-web-export.log"
   exit 1
 }
+npx tsx scripts/sharedChunk.ts "$OUT_DIR"
 npx tsx scripts/preconnectHints.ts "$OUT_DIR"
 npx tsx scripts/startSplash.ts "$OUT_DIR"
 npx tsx scripts/compileHints.ts "$OUT_DIR"

@@ -32,6 +32,8 @@ describe('withPreconnectHints', () => {
 
 describe('the feed chunk preload', () => {
   const CHUNK = '/_expo/static/js/web/feedScreens-0123abcd.js';
+  const SHARED = '/_expo/static/js/web/__common-4567ef.js';
+  const CHUNKS = [CHUNK, SHARED];
   const STORED_ROOT = 'vmk-fs:persist:root';
 
   /** The stored root as the persistence layer writes it: each slice as its own JSON text. */
@@ -50,13 +52,17 @@ describe('the feed chunk preload', () => {
       createElement: () => ({ rel: '', as: '', href: '' }),
       head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(link) },
     };
-    new Function('localStorage', 'document', feedChunkPreloadScript(CHUNK))(localStorage, document);
+    new Function('localStorage', 'document', feedChunkPreloadScript(CHUNKS))(
+      localStorage,
+      document,
+    );
     return added;
   }
 
-  it('preloads the chunk for a reader whose stored state opens on the live feed', () => {
+  it('preloads the chunks for a reader whose stored state opens on the live feed', () => {
     expect(preloadsFor(storedRoot(following))).toEqual([
       { rel: 'preload', as: 'script', href: CHUNK },
+      { rel: 'preload', as: 'script', href: SHARED },
     ]);
   });
 
@@ -82,10 +88,10 @@ describe('the feed chunk preload', () => {
   });
 
   it('adds the script once to the head', () => {
-    const once = withFeedChunkPreload(PAGE, CHUNK);
+    const once = withFeedChunkPreload(PAGE, CHUNKS);
     expect(once).toBe(
-      `<html><head><title>Vellowmark</title><script>${feedChunkPreloadScript(CHUNK)}</script></head><body></body></html>`,
+      `<html><head><title>Vellowmark</title><script>${feedChunkPreloadScript(CHUNKS)}</script></head><body></body></html>`,
     );
-    expect(withFeedChunkPreload(once, CHUNK)).toBe(once);
+    expect(withFeedChunkPreload(once, CHUNKS)).toBe(once);
   });
 });

@@ -1,0 +1,46 @@
+/**
+ * Expo's web export gathers the modules that two lazily loaded chunks share into one shared
+ * chunk, and index.html would load it with the start-up scripts although nothing at start runs
+ * it. The build takes its script tag out and names it in a meta tag (scripts/sharedChunk.ts);
+ * this fetches it beside the first lazy chunk instead, so a new user's first screen never waits
+ * for it and a returning reader's feed chunk costs no round trip more.
+ */
+export const SHARED_CHUNK_META = 'vmk:shared-chunk';
+
+/** Metro's loader of a chunk by its address, as Expo sets it on the global object. */
+export type ChunkLoader = (address: string) => Promise<void>;
+
+/**
+ * A loader that loads the shared chunk along with every chunk, both before it settles. The shared
+ * chunk only defines modules, so the two may run in either order; a failed shared load is
+ * tried again with the next chunk.
+ */
+export function withSharedChunk(load: ChunkLoader, sharedAddress: string): ChunkLoader {
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= load(sharedAddress).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  return (address) =>
+    address === sharedAddress
+      ? loadShared()
+      : Promise.all([loadShared(), load(address)]).then(() => undefined);
+}
+
+type LoaderGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/** Puts the shared chunk in front of Metro's chunk loader, when the page names one. */
+export function loadSharedChunkWithLazyChunks(): void {
+  if (typeof document === 'undefined') return;
+  const sharedAddress = document
+    .querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)
+    ?.getAttribute('content');
+  const loaderGlobal = globalThis as unknown as LoaderGlobal;
+  const key = `${loaderGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = loaderGlobal[key];
+  if (!sharedAddress || typeof load !== 'function') return;
+  loaderGlobal[key] = withSharedChunk(load as ChunkLoader, sharedAddress);
+}
