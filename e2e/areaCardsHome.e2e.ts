@@ -20,10 +20,17 @@ const WEATHER_CARD = 'feed.card.weatherStations';
 const PROPERTY_CARD = 'feed.card.properties';
 const PRICES_CARD = 'feed.card.propertyPrices';
 
-/** Today on the machine's clock, which the browser shares, at a whole hour. */
-function todayAt(hour: number): Date {
+/**
+ * A whole hour on the last day whose morning (10:00) has passed on the machine's clock, which the
+ * browser shares. The weather test reloads the page in the morning, so that time is never ahead
+ * of the simulator's clock: its keys last an hour, and a start that reads the stored key as
+ * expired signs the reader out.
+ */
+function dayAt(hour: number): Date {
   const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, 0);
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, 0);
+  if (now.getHours() < 10) day.setDate(day.getDate() - 1);
+  return day;
 }
 
 async function textOf(scope: Locator | Page, testID: string): Promise<string> {
@@ -104,7 +111,7 @@ export const tests: E2ETest[] = [
     run: async (context: E2EContext) => {
       const { page, screenshot, consoleErrors } = context;
       const failedRequests = collectFailedRequests(page);
-      await page.clock.install({ time: todayAt(10) });
+      await page.clock.install({ time: dayAt(10) });
       await page.clock.resume();
       await signInFollowing(context, 'weather.reader@example.com', [WESTMINSTER]);
       await waitForFeedRows(page);
@@ -146,7 +153,7 @@ export const tests: E2ETest[] = [
       }
 
       // The rows follow the clock only when the card is next drawn, here as it opens again.
-      await page.clock.setSystemTime(todayAt(17));
+      await page.clock.setSystemTime(dayAt(17));
       await chooseOption(page, collapsed, 'Show weather updates');
       card = await scrollToCard(page, WEATHER_CARD);
       await expectRows(card, [/^Tonight \d+°C$/, /^Tomorrow \d+°C$/]);
