@@ -168,22 +168,22 @@ export function assertNoUnexpectedErrors(
 export async function scrollToCard(page: Page, testID: string): Promise<Locator> {
   const list = page.getByTestId('liveFeed.list');
   const card = list.getByTestId(testID);
-  // A list that is drawing its rows again (after a return to it) may hold the card in a moment;
-  // scrolling at once would carry it past.
-  await card.waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
-  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  // The list may draw the row again while it is brought into view: look it up again then.
+  // The list may draw the row again, or drop it, while it is brought into view (a load that
+  // redraws the list): then the card is looked for again, scrolling as far as it takes.
   for (let attempt = 1; ; attempt += 1) {
+    // A list that is drawing its rows again (after a return to it) may hold the card in a
+    // moment; scrolling at once would carry it past.
+    await card.waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
+    for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(150);
+    }
     try {
       await card.scrollIntoViewIfNeeded(WAIT);
       return card;
     } catch (error) {
       if (attempt >= 3 || !/not attached/.test(String(error))) throw error;
-      await card.waitFor({ state: 'attached', ...WAIT });
     }
   }
 }
