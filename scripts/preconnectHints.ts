@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { envConfig, serviceHost } from '../app/core/config/envConfig';
 import { WEB_FILE_STORAGE_PREFIX } from '../app/platform/fileStorage.web';
 import { PERSISTED_ITEM_KEY } from '../app/store/persistence/storageKeys';
+import { SHARED_CHUNK_FILE } from './sharedChunk';
 
 /** The API facade and the user store: the first calls of a start, signed in or not. */
 export function firstScreenOrigins(): string[] {
@@ -38,7 +39,6 @@ export function withPreconnectHints(html: string, origins: readonly string[]): s
 
 const CHUNK_DIR = '_expo/static/js/web';
 const FEED_CHUNK = /^feedScreens-[0-9a-f]+\.js$/;
-const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 
 /**
  * The addresses of what the live feed's code arrives in: the exported chunk of the feed screens
@@ -48,7 +48,7 @@ export function feedChunkAddresses(buildDir: string): string[] {
   const names = readdirSync(join(buildDir, CHUNK_DIR));
   const feed = names.find((name) => FEED_CHUNK.test(name));
   if (!feed) throw new Error(`No feed screens chunk in ${join(buildDir, CHUNK_DIR)}`);
-  const shared = names.find((name) => SHARED_CHUNK.test(name));
+  const shared = names.find((name) => SHARED_CHUNK_FILE.test(name));
   return [feed, ...(shared ? [shared] : [])].map((name) => `/${CHUNK_DIR}/${name}`);
 }
 

@@ -10,7 +10,10 @@ import { join } from 'node:path';
 
 import { SHARED_CHUNK_META } from '../app/platform/sharedChunk.web';
 
-const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_NAME = '__common-[0-9a-f]+\\.js';
+/** The exported file name of the shared chunk. */
+export const SHARED_CHUNK_FILE = new RegExp(`^${SHARED_CHUNK_NAME}$`);
+const SHARED_CHUNK_TAG = new RegExp(`<script src="([^"]*/${SHARED_CHUNK_NAME})" defer></script>`);
 
 /** The page without the shared chunk's script tag, naming it in its head; as it is without one. */
 export function withSharedChunkDeferred(html: string): string {
