@@ -46,6 +46,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The web bundle notes each module's start-up requires as it is defined
+// (metro/recordDefinitions.js; it does nothing where there is no document). Expo sets the web's
+// polyfills itself, so this goes in Metro's list of further polyfill modules.
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  path.join(__dirname, 'metro', 'recordDefinitions.js'),
+];
+
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },

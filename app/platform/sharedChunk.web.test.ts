@@ -24,34 +24,38 @@ function deferredLoader() {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('withSharedChunk', () => {
-  it('asks for the shared chunk once, beside each chunk, and settles when both have', async () => {
+  it('fetches a chunk beside the shared chunk, runs it only after the shared one, asks once', async () => {
     const loader = deferredLoader();
-    const load = withSharedChunk(loader.load, SHARED);
+    const preloaded: string[] = [];
+    const load = withSharedChunk(loader.load, SHARED, (address) => preloaded.push(address));
     let feedLoaded = false;
     void load('/feed.js').then(() => (feedLoaded = true));
     void load('/forms.js');
-    expect(loader.asked).toEqual([SHARED, '/feed.js', '/forms.js']);
+    expect(preloaded).toEqual(['/feed.js', '/forms.js']);
+    expect(loader.asked).toEqual([SHARED]);
 
-    loader.settle('/feed.js');
-    await flush();
-    expect(feedLoaded).toBe(false);
     loader.settle(SHARED);
+    await flush();
+    expect(loader.asked).toEqual([SHARED, '/feed.js', '/forms.js']);
+    expect(feedLoaded).toBe(false);
+    loader.settle('/feed.js');
     await flush();
     expect(feedLoaded).toBe(true);
   });
 
-  it('fails the chunk when the shared chunk fails, and asks for it again next time', async () => {
+  it('fails the chunk when the shared chunk fails, without running it, and asks again next time', async () => {
     const loader = deferredLoader();
-    const load = withSharedChunk(loader.load, SHARED);
+    const load = withSharedChunk(loader.load, SHARED, () => undefined);
     const first = load('/feed.js');
     loader.settle(SHARED, new Error('offline'));
-    loader.settle('/feed.js');
     await expect(first).rejects.toThrow('offline');
+    expect(loader.asked).toEqual([SHARED]);
 
     const second = load('/feed.js');
-    expect(loader.asked.filter((address) => address === SHARED)).toHaveLength(2);
     loader.settle(SHARED);
+    await flush();
     loader.settle('/feed.js');
     await expect(second).resolves.toBeUndefined();
+    expect(loader.asked).toEqual([SHARED, SHARED, '/feed.js']);
   });
 });

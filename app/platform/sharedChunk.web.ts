@@ -10,12 +10,20 @@ export const SHARED_CHUNK_META = 'vmk:shared-chunk';
 /** Metro's loader of a chunk by its address, as Expo sets it on the global object. */
 export type ChunkLoader = (address: string) => Promise<void>;
 
+/** Starts fetching a script without running it. */
+export type ScriptPreloader = (address: string) => void;
+
 /**
- * A loader that loads the shared chunk along with every chunk, both before it settles. The shared
- * chunk only defines modules, so the two may run in either order; a failed shared load is
- * tried again with the next chunk.
+ * A loader that loads the shared chunk before every chunk. The two are fetched together, but a
+ * chunk runs only after the shared chunk has: once a chunk has run, an import of one of its
+ * modules may start them at once, and a module needing a shared one that is not there yet would
+ * fail for good. A failed shared load fails the chunk and is tried again with the next chunk.
  */
-export function withSharedChunk(load: ChunkLoader, sharedAddress: string): ChunkLoader {
+export function withSharedChunk(
+  load: ChunkLoader,
+  sharedAddress: string,
+  preload: ScriptPreloader,
+): ChunkLoader {
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= load(sharedAddress).catch((error: unknown) => {
@@ -24,10 +32,19 @@ export function withSharedChunk(load: ChunkLoader, sharedAddress: string): Chunk
     });
     return shared;
   };
-  return (address) =>
-    address === sharedAddress
-      ? loadShared()
-      : Promise.all([loadShared(), load(address)]).then(() => undefined);
+  return (address) => {
+    if (address === sharedAddress) return loadShared();
+    preload(address);
+    return loadShared().then(() => load(address));
+  };
+}
+
+function preloadScript(address: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
 }
 
 type LoaderGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -42,5 +59,5 @@ export function loadSharedChunkWithLazyChunks(): void {
   const key = `${loaderGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = loaderGlobal[key];
   if (!sharedAddress || typeof load !== 'function') return;
-  loaderGlobal[key] = withSharedChunk(load as ChunkLoader, sharedAddress);
+  loaderGlobal[key] = withSharedChunk(load as ChunkLoader, sharedAddress, preloadScript);
 }
