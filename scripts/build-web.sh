@@ -30,12 +30,14 @@ export EXPO_PUBLIC_SIMULATOR=true
 # Drops the exports no module imports (react-native-web's unused components, for one) from the
 # web chunks; the bench exports its bare app the same way.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
-npx expo export --platform web --output-dir "$OUT_DIR" --clear > "${TMPDIR:-/tmp}/vellowmark-web-export.log" 2>&1 || {
+npx expo export --platform web --output-dir "$OUT_DIR" --clear --source-maps external > "${TMPDIR:-/tmp}/vellowmark-web-export.log" 2>&1 || {
   cat "${TMPDIR:-/tmp}/vellowmark-web-export.log"
   exit 1
 }
 npx tsx scripts/sharedChunk.ts "$OUT_DIR"
 npx tsx scripts/preconnectHints.ts "$OUT_DIR"
 npx tsx scripts/startSplash.ts "$OUT_DIR"
+# Splits the start-up script in two by package, reading the source maps, which it then removes.
+npx tsx scripts/splitStartScript.ts "$OUT_DIR"
 npx tsx scripts/compileHints.ts "$OUT_DIR"
 echo "Web build written to $OUT_DIR (simulator on port $SIM_PORT)"
