@@ -14,7 +14,7 @@ import {
   type ModuleId,
   type YieldToBrowser,
 } from './moduleRunOrder';
-import type { ChunkLoader } from './sharedChunk.web';
+import { wrapChunkLoader, type ChunkLoader } from './sharedChunk.web';
 
 /** A slice's length: under the 50 ms of a long task on a phone four times slower. */
 export const SLICE_MS = 8;
@@ -91,8 +91,7 @@ export function startScriptInSlices(
 }
 
 type Scheduler = { yield?: () => Promise<void> };
-type MetroGlobal = Record<string, unknown> & {
-  __METRO_GLOBAL_PREFIX__?: string;
+type MetroGlobal = {
   __vmkDefinedModules?: DefinedModules;
   __r?: Require;
   scheduler?: Scheduler;
@@ -125,13 +124,9 @@ function currentScriptAddress(): string | undefined {
 /** Puts the sliced run behind Metro's chunk loader. */
 export function runLazyChunksInSlices(): void {
   const runner = pageRunner();
-  const loadKey = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = metro[loadKey];
-  if (!runner || typeof load !== 'function') return;
-  metro[loadKey] = withModulesRunInSlices(
-    load as ChunkLoader,
-    runner,
-    (address) => new URL(address, document.baseURI).href,
+  if (!runner) return;
+  wrapChunkLoader((load) =>
+    withModulesRunInSlices(load, runner, (address) => new URL(address, document.baseURI).href),
   );
 }
 

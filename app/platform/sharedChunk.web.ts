@@ -49,15 +49,20 @@ function preloadScript(address: string): void {
 
 type LoaderGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
+/** Puts `wrap` around Metro's chunk loader, where Expo has set one. */
+export function wrapChunkLoader(wrap: (load: ChunkLoader) => ChunkLoader): void {
+  const loaderGlobal = globalThis as unknown as LoaderGlobal;
+  const key = `${loaderGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = loaderGlobal[key];
+  if (typeof load === 'function') loaderGlobal[key] = wrap(load as ChunkLoader);
+}
+
 /** Puts the shared chunk in front of Metro's chunk loader, when the page names one. */
 export function loadSharedChunkWithLazyChunks(): void {
   if (typeof document === 'undefined') return;
   const sharedAddress = document
     .querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)
     ?.getAttribute('content');
-  const loaderGlobal = globalThis as unknown as LoaderGlobal;
-  const key = `${loaderGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = loaderGlobal[key];
-  if (!sharedAddress || typeof load !== 'function') return;
-  loaderGlobal[key] = withSharedChunk(load as ChunkLoader, sharedAddress, preloadScript);
+  if (!sharedAddress) return;
+  wrapChunkLoader((load) => withSharedChunk(load, sharedAddress, preloadScript));
 }
