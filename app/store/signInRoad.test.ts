@@ -175,6 +175,26 @@ describe('sign-in by e-mailed code against the user store', () => {
     },
   );
 
+  it('lets a code request made while the anonymous user is being created wait for that user', async () => {
+    const { store } = createAppStore({
+      storages: createMemoryStorages(),
+      isOnline: async () => true,
+    });
+    await new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (!store.getState().auth.loading) return;
+        stop();
+        resolve();
+      });
+    });
+    expect(store.getState().auth.user?.iid).toBeUndefined();
+
+    const email = 'early@example.co.uk';
+    await signIn(store, email);
+    expect(store.getState().auth).toMatchObject({ authenticated: true, user: { email } });
+    await session.settled();
+  });
+
   it('ends a code request that cannot reach the user store in the sign-in failure', async () => {
     const { store } = await launch(createMemoryStorages());
     // Both ways of asking for a code: for the current user, then by address alone.

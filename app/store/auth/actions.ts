@@ -96,24 +96,44 @@ function storedUser(getState: () => AuthRootState): UserRecord {
   return getState().auth?.user ?? {};
 }
 
+/**
+ * The anonymous user's creation while it is under way (on the web it waits for the first screen,
+ * up to a second, and a link can open a screen with a sign-in button before that).
+ */
+let userBeingCreated: Promise<void> | undefined;
+
+async function createAnonymousUser(dispatch: (action: Action) => unknown): Promise<void> {
+  try {
+    dispatch(createUserRequest());
+    const firstScreen = untilFirstScreenDrawn();
+    if (firstScreen) await firstScreen;
+    const user = await authService.createUser();
+    dispatch(createUserSuccess({ user }));
+  } catch (error) {
+    dispatch(createUserFailure({ error: errorValue(error) }));
+  }
+}
+
 export function createUser(): AuthThunk {
-  return async (dispatch) => {
-    try {
-      dispatch(createUserRequest());
-      const firstScreen = untilFirstScreenDrawn();
-      if (firstScreen) await firstScreen;
-      const user = await authService.createUser();
-      dispatch(createUserSuccess({ user }));
-    } catch (error) {
-      dispatch(createUserFailure({ error: errorValue(error) }));
-    }
+  return (dispatch) => {
+    const creating = createAnonymousUser(dispatch).finally(() => {
+      if (userBeingCreated === creating) userBeingCreated = undefined;
+    });
+    userBeingCreated = creating;
+    return creating;
   };
 }
 
+/**
+ * Asks for a code for the current user, else by address alone. A request made while the
+ * anonymous user is being created waits for it: without its iid the registration fails, and an
+ * address the store does not know yet has no other way in.
+ */
 export function signInUser({ email }: { email: string }): AuthThunk {
   return async (dispatch, getState) => {
     try {
       dispatch(signInUserRequest());
+      if (userBeingCreated) await userBeingCreated;
       const { iid, keys } = storedUser(getState);
       const reply = await authService.registerOrSignInUser({ iid, email, keys });
       const user = typeof reply === 'object' && reply !== null ? (reply as UserRecord) : undefined;
