@@ -8,6 +8,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { WEB_FONT_FAMILY } from '../../src/assets/images/svgFrame';
 import { colors } from '../core/colors';
 import { DEEP_LINK_URI_PREFIX } from '../core/constants';
 import { navigationRef, setNavigator } from '../core/navigation/NavigationService';
@@ -37,9 +38,21 @@ export interface AppContainerProps {
   uriPrefix?: RegExp;
 }
 
+function inAppFont(fonts: Theme['fonts']): Theme['fonts'] {
+  const fontFamily = WEB_FONT_FAMILY;
+  if (fontFamily === undefined) return fonts;
+  return {
+    regular: { ...fonts.regular, fontFamily },
+    medium: { ...fonts.medium, fontFamily },
+    bold: { ...fonts.bold, fontFamily },
+    heavy: { ...fonts.heavy, fontFamily },
+  };
+}
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.white, primary: colors.mountainMeadow },
+  fonts: inAppFont(DefaultTheme.fonts),
 };
 
 const documentTitle = { formatter: documentTitleOf };

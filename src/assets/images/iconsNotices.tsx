@@ -2,7 +2,7 @@
 import React from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { BLACKCURRANT, GREEN, SVG_FONT_FAMILY, frame } from './svgFrame';
+import { BLACKCURRANT, GREEN, WEB_FONT_FAMILY, frame } from './svgFrame';
 import type { SvgImage } from './types';
 
 const WHITE = '#ffffff';
@@ -31,7 +31,7 @@ export const noticesOpenSign: SvgImage = (props) =>
         fontWeight="bold"
         textAnchor="middle"
         fill={GREEN}
-        fontFamily={SVG_FONT_FAMILY}
+        fontFamily={WEB_FONT_FAMILY}
       >
         OPEN
       </SvgText>

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { imageAccessibility, SVG_FONT_FAMILY } from './svgFrame';
+import { imageAccessibility, WEB_FONT_FAMILY } from './svgFrame';
 import type { SvgImage, SvgImageProps } from './types';
 
 const GREEN = '#15b169';
@@ -49,7 +49,7 @@ export const onboardingCarouselNews: SvgImage = (props) =>
       <Rect x={100} y={188} width={55} height={5} rx={2.5} fill="#c1c1c1" />
       <Circle cx={203} cy={62} r={18} fill={PINK} />
       <SvgText
-        fontFamily={SVG_FONT_FAMILY}
+        fontFamily={WEB_FONT_FAMILY}
         x={203}
         y={68}
         fontSize={17}
@@ -98,7 +98,7 @@ export const onboardingCarouselProperty: SvgImage = (props) =>
       <Rect x={202} y={128} width={22} height={22} rx={2} fill={WHITE} />
       <Rect x={196} y={40} width={46} height={30} rx={6} fill={YELLOW} />
       <SvgText
-        fontFamily={SVG_FONT_FAMILY}
+        fontFamily={WEB_FONT_FAMILY}
         x={219}
         y={61}
         fontSize={16}
@@ -177,7 +177,7 @@ export const purpleWithTransparentBackground: SvgImage = ({
     <Path d="M8 3a7 7 0 0 1 7 7c0 5-7 12-7 12S1 15 1 10a7 7 0 0 1 7-7z" fill={GREEN} />
     <Circle cx={8} cy={10} r={2.6} fill={WHITE} />
     <SvgText
-      fontFamily={SVG_FONT_FAMILY}
+      fontFamily={WEB_FONT_FAMILY}
       x={18}
       y={19}
       fontSize={11.5}

@@ -5,10 +5,11 @@ import Svg from 'react-native-svg';
 import type { SvgImageProps } from './types';
 
 /**
- * The app's own type for letters drawn inside pictures. Text elsewhere gets the system sans-serif
- * from the platform; SVG text in a browser would fall back to the page's serif default.
+ * The face the app's text draws in on the web (react-native-web's system stack), for what does
+ * not get it from a `Text`: letters inside pictures, which would fall back to the page's serif
+ * default, and the navigators' headers, whose own web fonts name another stack.
  */
-export const SVG_FONT_FAMILY =
+export const WEB_FONT_FAMILY =
   Platform.OS === 'web'
     ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
     : undefined;

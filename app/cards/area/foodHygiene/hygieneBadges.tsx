@@ -3,7 +3,7 @@ import React from 'react';
 import { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SvgImage } from '../../../../src/assets/images';
-import { frame, SVG_FONT_FAMILY } from '../../../../src/assets/images/svgFrame';
+import { frame, WEB_FONT_FAMILY } from '../../../../src/assets/images/svgFrame';
 
 const VIEW_BOX = '0 0 90 21';
 const BADGE_GREEN = '#0E4C36';
@@ -31,7 +31,7 @@ function scoreBadge(rating: number): SvgImage {
                 y={rated ? 14.5 : 13.5}
                 fontSize={rated ? 12 : 8}
                 fontWeight="bold"
-                fontFamily={SVG_FONT_FAMILY}
+                fontFamily={WEB_FONT_FAMILY}
                 textAnchor="middle"
                 fill={rated ? BADGE_GREEN : WHITE}
               >
@@ -58,7 +58,7 @@ function resultBadge(label: string, color: string, fontSize: number): SvgImage {
           y={10.5 + fontSize / 2.8}
           fontSize={fontSize}
           fontWeight="bold"
-          fontFamily={SVG_FONT_FAMILY}
+          fontFamily={WEB_FONT_FAMILY}
           textAnchor="middle"
           fill={WHITE}
         >
