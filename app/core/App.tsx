@@ -28,7 +28,11 @@ export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <RestoredStoreGate persistor={persistor} onBeforeLift={liftWhenStartScreensLoaded}>
+        <RestoredStoreGate
+          persistor={persistor}
+          onBeforeLift={liftWhenStartScreensLoaded}
+          subscribeToStore={store.subscribe}
+        >
           <OptionsMenuProvider>
             <BottomDrawerContextProvider>
               <PickerDrawerProvider>

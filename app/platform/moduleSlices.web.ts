@@ -90,7 +90,9 @@ export function startScriptInSlices(
   return runAheadInSlices(entry, runner).then(start);
 }
 
-type Scheduler = { yield?: () => Promise<void> };
+type Scheduler = {
+  postTask?: (task: () => void, options: { priority: 'user-visible' }) => Promise<void>;
+};
 type MetroGlobal = {
   __vmkDefinedModules?: DefinedModules;
   __r?: Require;
@@ -99,9 +101,16 @@ type MetroGlobal = {
 
 const metro = globalThis as unknown as MetroGlobal;
 
+/**
+ * Yields as an ordinary task, behind whatever is already queued: a network answer that arrives
+ * while the modules run (the feed's, on a cold start) is handled between two slices, not after
+ * the last. (`scheduler.yield` would put the next slice ahead of it.)
+ */
 function browserYield(): YieldToBrowser {
   const scheduler = metro.scheduler;
-  if (typeof scheduler?.yield === 'function') return () => scheduler.yield!();
+  if (typeof scheduler?.postTask === 'function') {
+    return () => scheduler.postTask!(() => undefined, { priority: 'user-visible' });
+  }
   return () => new Promise((resolve) => setTimeout(resolve, 0));
 }
 

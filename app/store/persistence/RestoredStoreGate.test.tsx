@@ -60,4 +60,35 @@ describe('RestoredStoreGate', () => {
     await act(async () => beforeLift.settle(fails));
     expect(screen.getByText('app')).toBeTruthy();
   });
+
+  it('opens at once on a store change during its first draw, and stops watching the store once drawn', async () => {
+    const { persistor } = fakePersistor(true);
+    const storeListeners = new Set<() => void>();
+    const subscribeToStore = (listener: () => void) => {
+      storeListeners.add(listener);
+      return () => storeListeners.delete(listener);
+    };
+    const beforeLift = deferred();
+    render(
+      <RestoredStoreGate
+        persistor={persistor}
+        onBeforeLift={() => beforeLift.promise}
+        subscribeToStore={subscribeToStore}
+      >
+        <Text>app</Text>
+      </RestoredStoreGate>,
+    );
+    await act(async () => undefined);
+    expect(storeListeners.size).toBe(0);
+    await act(async () => {
+      beforeLift.settle();
+      for (let tick = 0; tick < 10 && storeListeners.size === 0; tick += 1) {
+        await Promise.resolve();
+      }
+      expect(storeListeners.size).toBe(1);
+      storeListeners.forEach((listener) => listener());
+    });
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(storeListeners.size).toBe(0);
+  });
 });
