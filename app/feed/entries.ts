@@ -37,37 +37,43 @@ function textListOf(value: unknown): readonly string[] | undefined {
 
 /** The list with each element read by `read` (dropped where it gives nothing); itself if clean. */
 function readList<T>(value: readonly unknown[], read: (element: unknown) => T | undefined): T[] {
-  const kept: T[] = [];
-  let clean = true;
-  for (const element of value) {
+  let kept: T[] | undefined;
+  for (let index = 0; index < value.length; index += 1) {
+    const element = value[index];
     const result = read(element);
-    if (result !== element) clean = false;
+    if (kept === undefined) {
+      if (result === element) continue;
+      kept = value.slice(0, index) as T[];
+    }
     if (result !== undefined) kept.push(result);
   }
-  return clean ? (value as T[]) : kept;
+  return kept ?? (value as T[]);
 }
 
 function isKey(value: unknown): boolean {
   return typeof value === 'string' || typeof value === 'number';
 }
 
-/**
- * A copy of `record` with the fields that `fix` changes, or `record` itself when it changes none
- * (stored feeds are read again on every build; clean entries are not copied).
- */
-function withFixes(record: Fields, fixes: Fields): Fields {
-  const changed = Object.keys(fixes).filter((field) => fixes[field] !== record[field]);
-  if (changed.length === 0) return record;
-  const copy: Fields = { ...record };
-  changed.forEach((field) => {
-    if (fixes[field] === undefined) delete copy[field];
-    else copy[field] = fixes[field];
-  });
-  return copy;
-}
+/** A field and what its value becomes (`undefined` drops the field). */
+type FieldFix = readonly [field: string, fix: (value: unknown, record: Fields) => unknown];
 
-function fixIfPresent(record: Fields, field: string, fix: (value: unknown) => unknown): Fields {
-  return field in record ? { [field]: fix(record[field]) } : {};
+/**
+ * `record` with each of its fields that has a fix put through it: a copy when a fix changes a
+ * value, else `record` itself (stored feeds are read again on every build; clean entries are not
+ * copied, and reading one allocates nothing).
+ */
+function withFieldFixes(record: Fields, fixes: readonly FieldFix[]): Fields {
+  let copy: Fields | undefined;
+  for (const [field, fix] of fixes) {
+    if (!(field in record)) continue;
+    const value = record[field];
+    const fixed = fix(value, record);
+    if (fixed === value) continue;
+    copy ??= { ...record };
+    if (fixed === undefined) delete copy[field];
+    else copy[field] = fixed;
+  }
+  return copy ?? record;
 }
 
 const keyOrAbsent = (value: unknown) => (isKey(value) ? value : undefined);
@@ -75,16 +81,14 @@ const recordOrAbsent = (value: unknown) => (isRecord(value) ? value : undefined)
 const listOrAbsent = (value: unknown) => (Array.isArray(value) ? value : undefined);
 
 /** The fields every item may carry that the feed side itself reads (keys, author, tags). */
-function commonItemFixes(item: Fields): Fields {
-  return {
-    ...fixIfPresent(item, 'iid', keyOrAbsent),
-    ...fixIfPresent(item, 'id', keyOrAbsent),
-    ...fixIfPresent(item, 'url', textOf),
-    ...fixIfPresent(item, 'user', recordOrAbsent),
-    ...fixIfPresent(item, 'tags', listOrAbsent),
-    ...fixIfPresent(item, 'lastModified', recordOrAbsent),
-  };
-}
+const COMMON_ITEM_FIXES: readonly FieldFix[] = [
+  ['iid', keyOrAbsent],
+  ['id', keyOrAbsent],
+  ['url', textOf],
+  ['user', recordOrAbsent],
+  ['tags', listOrAbsent],
+  ['lastModified', recordOrAbsent],
+];
 
 const ARTICLE_TEXT_FIELDS = [
   'legacyIid',
@@ -97,39 +101,41 @@ const ARTICLE_TEXT_FIELDS = [
   'primary_place_concept_uri',
 ] as const;
 
+const LAST_MODIFIED_FIXES: readonly FieldFix[] = [
+  ['json', textOf],
+  ['human', textOf],
+];
+
 function lastModifiedOf(value: unknown): Fields | undefined {
-  if (!isRecord(value)) return undefined;
-  return withFixes(value, {
-    ...fixIfPresent(value, 'json', textOf),
-    ...fixIfPresent(value, 'human', textOf),
-  });
+  return isRecord(value) ? withFieldFixes(value, LAST_MODIFIED_FIXES) : undefined;
 }
 
+const VARIANT_FIXES: readonly FieldFix[] = [
+  ['annotation_uri', textOf],
+  ['summary', textOf],
+  ['location', textOf],
+];
+
 function variantOf(variant: unknown): Fields | undefined {
-  if (!isRecord(variant)) return undefined;
-  return withFixes(variant, {
-    ...fixIfPresent(variant, 'annotation_uri', textOf),
-    ...fixIfPresent(variant, 'summary', textOf),
-    ...fixIfPresent(variant, 'location', textOf),
-  });
+  return isRecord(variant) ? withFieldFixes(variant, VARIANT_FIXES) : undefined;
 }
 
 const variantsOf = (value: unknown) =>
   Array.isArray(value) ? readList(value, variantOf) : undefined;
 
+/** An article's fixes: the common ones, with tags read as texts (the card compares them so). */
+const ARTICLE_FIXES: readonly FieldFix[] = [
+  ...COMMON_ITEM_FIXES.filter(([field]) => field !== 'tags' && field !== 'lastModified'),
+  ...ARTICLE_TEXT_FIELDS.map((field): FieldFix => [field, textOf]),
+  ['tags', textListOf],
+  ['lastModified', lastModifiedOf],
+  ['flags', recordOrAbsent],
+  ['locationSensitiveContent', variantsOf],
+];
+
 /** An article record: the texts the card draws are texts or absent, its lists are lists. */
 export function readArticleItem(item: Fields): FeedItem {
-  const fixes: Fields = { ...commonItemFixes(item) };
-  ARTICLE_TEXT_FIELDS.forEach((field) => Object.assign(fixes, fixIfPresent(item, field, textOf)));
-  Object.assign(
-    fixes,
-    // The card compares its tags with texts.
-    fixIfPresent(item, 'tags', textListOf),
-    fixIfPresent(item, 'lastModified', lastModifiedOf),
-    fixIfPresent(item, 'flags', recordOrAbsent),
-    fixIfPresent(item, 'locationSensitiveContent', variantsOf),
-  );
-  return withFixes(item, fixes) as FeedItem;
+  return withFieldFixes(item, ARTICLE_FIXES) as FeedItem;
 }
 
 function readItem(type: string, item: unknown): FeedItem | HydrationError | undefined {
@@ -137,13 +143,22 @@ function readItem(type: string, item: unknown): FeedItem | HydrationError | unde
   if (item instanceof HydrationError) return item;
   if (!isRecord(item)) return undefined;
   if (type === FEED_ITEM_TYPES.ARTICLES) return readArticleItem(item);
-  return withFixes(item, commonItemFixes(item)) as FeedItem;
+  return withFieldFixes(item, COMMON_ITEM_FIXES) as FeedItem;
 }
 
 const relatedItemsOf = (value: unknown) =>
   Array.isArray(value)
     ? readList(value, (related) => (isRecord(related) ? readArticleItem(related) : undefined))
     : undefined;
+
+const ENTRY_FIXES: readonly FieldFix[] = [
+  ['lastModifiedTime', readTime],
+  ['item', (item, entry) => readItem(entry.type as string, item)],
+  ['items', (items) => (items instanceof HydrationError ? items : listOrAbsent(items))],
+  ['relatedItems', relatedItemsOf],
+  ['user', recordOrAbsent],
+  ['iid', keyOrAbsent],
+];
 
 /**
  * One feed entry read from outside input: absent when it is not a record or its `type` is not a
@@ -153,17 +168,7 @@ const relatedItemsOf = (value: unknown) =>
  */
 export function readFeedEntry(value: unknown): FeedEntry | undefined {
   if (!isRecord(value) || typeof value.type !== 'string') return undefined;
-  const fixes: Fields = {
-    ...fixIfPresent(value, 'lastModifiedTime', readTime),
-    ...fixIfPresent(value, 'item', (item) => readItem(value.type as string, item)),
-    ...fixIfPresent(value, 'items', (items) =>
-      items instanceof HydrationError ? items : listOrAbsent(items),
-    ),
-    ...fixIfPresent(value, 'relatedItems', relatedItemsOf),
-    ...fixIfPresent(value, 'user', recordOrAbsent),
-    ...fixIfPresent(value, 'iid', keyOrAbsent),
-  };
-  return withFixes(value, fixes) as unknown as FeedEntry;
+  return withFieldFixes(value, ENTRY_FIXES) as unknown as FeedEntry;
 }
 
 /** The readable entries of a list (see `readFeedEntry`); a value that is no list has none. */
