@@ -123,7 +123,10 @@ function variantOf(variant: unknown): Fields | undefined {
 const variantsOf = (value: unknown) =>
   Array.isArray(value) ? readList(value, variantOf) : undefined;
 
-/** An article's fixes: the common ones, with tags read as texts (the card compares them so). */
+/**
+ * An article's fixes: the common ones, with its tags read as texts (the card compares them so)
+ * and its time record's fields checked.
+ */
 const ARTICLE_FIXES: readonly FieldFix[] = [
   ...COMMON_ITEM_FIXES.filter(([field]) => field !== 'tags' && field !== 'lastModified'),
   ...ARTICLE_TEXT_FIELDS.map((field): FieldFix => [field, textOf]),

@@ -1,4 +1,11 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+  type ReactNode,
+} from 'react';
 import type { Persistor } from 'redux-persist';
 
 interface Props {
@@ -8,6 +15,13 @@ interface Props {
   /** The store's subscribe: a change while the first draw is under way draws it at once. */
   subscribeToStore?: (listener: () => void) => () => void;
   children: ReactNode;
+}
+
+type StoreWatch = RefObject<(() => void) | undefined>;
+
+function stopWatching(watch: StoreWatch): void {
+  watch.current?.();
+  watch.current = undefined;
 }
 
 /**
@@ -26,23 +40,20 @@ export default function RestoredStoreGate({
   children,
 }: Props): ReactNode {
   const [lifted, setLifted] = useState(false);
-  const stopWatchingStore = useRef<(() => void) | undefined>(undefined);
+  const storeWatch: StoreWatch = useRef(undefined);
   useEffect(() => {
-    if (!lifted) return;
-    stopWatchingStore.current?.();
-    stopWatchingStore.current = undefined;
+    if (lifted) stopWatching(storeWatch);
   }, [lifted]);
   useEffect(() => {
     let mounted = true;
     let unsubscribe: (() => void) | undefined;
     const liftAtOnce = () => {
-      stopWatchingStore.current?.();
-      stopWatchingStore.current = undefined;
+      stopWatching(storeWatch);
       if (mounted) setLifted(true);
     };
     const lift = () => {
       if (!mounted) return;
-      stopWatchingStore.current = subscribeToStore?.(liftAtOnce);
+      storeWatch.current = subscribeToStore?.(liftAtOnce);
       startTransition(() => setLifted(true));
     };
     const onPersistorChange = () => {
@@ -59,8 +70,7 @@ export default function RestoredStoreGate({
     return () => {
       mounted = false;
       unsubscribe?.();
-      stopWatchingStore.current?.();
-      stopWatchingStore.current = undefined;
+      stopWatching(storeWatch);
     };
     // The gate opens once; later props change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
