@@ -23,6 +23,17 @@ const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animat
 const ANIMATED_WEB = path.join(__dirname, 'metro', 'animatedWeb.js');
 // React Navigation's colour arithmetic, on react-native-web's colour parser.
 const COLOR_WEB = path.join(__dirname, 'metro', 'colorWeb.js');
+// react-native-web's StyleSheet, compiling styles when first read.
+const STYLE_SHEET_EXPORT = path.join(
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+  'index.js',
+);
+const STYLE_SHEET_WEB = path.join(__dirname, 'metro', 'styleSheetWeb.js');
+// The pictures' SVG elements as the DOM's own.
+const SVG_WEB = path.join(__dirname, 'metro', 'svgWeb.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -35,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: COLOR_WEB };
   }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: SVG_WEB };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
     platform === 'web' &&
@@ -42,6 +56,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolution.filePath.endsWith(ANIMATED_EXPORT)
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_WEB };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(STYLE_SHEET_EXPORT) &&
+    context.originModulePath !== STYLE_SHEET_WEB
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_SHEET_WEB };
   }
   return resolution;
 };

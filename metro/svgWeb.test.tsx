@@ -1,0 +1,101 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import React from 'react';
+
+import * as SvgWeb from './svgWeb';
+import { Circle, G, Path, Svg, Text } from './svgWeb';
+
+type StaticRenderer = { renderToStaticMarkup: (element: React.ReactElement) => string };
+/** React DOM's string renderer: the markup the web build's elements give the page. */
+const { renderToStaticMarkup } = jest.requireActual<StaticRenderer>('react-dom/server');
+const markup = (element: React.ReactElement) => renderToStaticMarkup(element);
+
+/** Every name the app's own code imports from react-native-svg, from its sources. */
+function importedSvgNames(): Set<string> {
+  const names = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const source = readFileSync(file, 'utf8');
+        for (const [, clause] of source.matchAll(
+          /import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-svg'/g,
+        )) {
+          const [defaultName, named] = (clause ?? '').split(/,?\s*\{/);
+          if (defaultName?.trim()) names.add('default');
+          for (const part of (named ?? '').replace('}', '').split(',')) {
+            const name = part
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+as\s+/)[0];
+            if (name && !part.trim().startsWith('type ')) names.add(name);
+          }
+        }
+      }
+    }
+  };
+  for (const dir of ['app', 'src']) walk(path.join(__dirname, '..', dir));
+  return names;
+}
+
+describe('the web build’s SVG elements', () => {
+  it('export every element the app draws', () => {
+    const names = importedSvgNames();
+    expect(names.size).toBeGreaterThan(1);
+    for (const name of names) expect(SvgWeb).toHaveProperty(name);
+  });
+
+  it.each([
+    [
+      'shapes keep SVG’s attributes as React writes them',
+      <Path d="M0 0h4" stroke="#000" strokeWidth={2} strokeLinecap="round" fill="none" />,
+      '<path d="M0 0h4" stroke="#000" stroke-width="2" stroke-linecap="round" fill="none"></path>',
+    ],
+    [
+      'a transform text is kept',
+      <Path d="M0 0" transform="translate(2 2)" />,
+      '<path d="M0 0" transform="translate(2 2)"></path>',
+    ],
+    [
+      'font props go into the text’s style',
+      <Text x={4} y={8} fontFamily="Arial" fontSize={12} fontWeight="bold">
+        £
+      </Text>,
+      '<text x="4" y="8" style="font-family:Arial;font-size:12px;font-weight:bold">£</text>',
+    ],
+    [
+      'a group’s x and y move it',
+      <G x={3} y={4} transform="scale(2)">
+        <Circle cx={1} cy={1} r={1} />
+      </G>,
+      '<g transform="translate(3, 4) scale(2)"><circle cx="1" cy="1" r="1"></circle></g>',
+    ],
+  ])('%s', (_name, element, expected) => {
+    expect(markup(element)).toBe(expected);
+  });
+
+  it('draws the outer svg through react-native-web, with its test id and label', () => {
+    const drawn = markup(
+      <Svg
+        width={24}
+        height={24}
+        viewBox="0 0 24 24"
+        testID="icon.bell"
+        role="img"
+        aria-label="Alerts"
+      >
+        <Path d="M0 0" />
+      </Svg>,
+    );
+    expect(drawn).toMatch(/^<svg [^>]*viewBox="0 0 24 24"/);
+    expect(drawn).toContain('data-testid="icon.bell"');
+    expect(drawn).toContain('aria-label="Alerts"');
+    expect(drawn).toContain('<path d="M0 0"></path></svg>');
+  });
+
+  it('refuses a transform it cannot write, instead of drawing the shape unmoved', () => {
+    expect(() => markup(<Path d="M0 0" transform={[{ rotate: '45deg' }]} />)).toThrow(TypeError);
+  });
+});
