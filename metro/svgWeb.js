@@ -12,17 +12,22 @@ import unstable_createElement from 'react-native-web/dist/exports/createElement'
  * element's style, and its transform, which here must be SVG's own transform text.
  */
 function svgAttributes(tag, props) {
-  const { fontFamily, fontSize, fontWeight, fontStyle, transform, ...attributes } = props;
+  const { fontFamily, fontSize, fontWeight, fontStyle, transform, style, ...attributes } = props;
   if (transform !== undefined && typeof transform !== 'string') {
     throw new TypeError(`<${tag}> on the web takes an SVG transform text, not ${typeof transform}`);
   }
   const font = { fontFamily, fontSize, fontWeight, fontStyle };
-  if (Object.values(font).some((value) => value != null)) {
-    attributes.style = { ...font, ...attributes.style };
+  if (style != null || Object.values(font).some((value) => value != null)) {
+    attributes.style = { ...font, ...flatStyle(style) };
   }
   if (tag === 'g') return groupAttributes(attributes, transform);
   if (transform) attributes.transform = transform;
   return attributes;
+}
+
+/** A React Native style, which may be a list of styles, as one object for the DOM. */
+function flatStyle(style) {
+  return Array.isArray(style) ? Object.assign({}, ...style.flat(Infinity).filter(Boolean)) : style;
 }
 
 /** A group has no x or y of its own: the package moves it by them. */

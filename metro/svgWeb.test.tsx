@@ -4,7 +4,7 @@ import path from 'node:path';
 import React from 'react';
 
 import * as SvgWeb from './svgWeb';
-import { Circle, G, Path, Svg, Text } from './svgWeb';
+import { Circle, G, Path, Rect, Svg, Text } from './svgWeb';
 
 type StaticRenderer = { renderToStaticMarkup: (element: React.ReactElement) => string };
 /** React DOM's string renderer: the markup the web build's elements give the page. */
@@ -64,6 +64,11 @@ describe('the web build’s SVG elements', () => {
         £
       </Text>,
       '<text x="4" y="8" style="font-family:Arial;font-size:12px;font-weight:bold">£</text>',
+    ],
+    [
+      'a list of styles is written as one',
+      <Rect width={2} height={2} style={[{ opacity: 0.5 }, false, [{ cursor: 'pointer' }]]} />,
+      '<rect width="2" height="2" style="opacity:0.5;cursor:pointer"></rect>',
     ],
     [
       'a group’s x and y move it',
