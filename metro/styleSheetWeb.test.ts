@@ -15,7 +15,7 @@ describe('the web build’s StyleSheet', () => {
     expect(Object.keys(styles)).toEqual(['card', 'title']);
   });
 
-  it('resolves a style read from the sheet to class names, as an eagerly created one does', () => {
+  it('resolves a style read from the sheet to class names, not to inline style', () => {
     const [classNames, inline] = StyleSheet(styles.card);
     expect(inline).toBeNull();
     expect(classNames.split(' ').length).toBeGreaterThan(1);
