@@ -11,32 +11,26 @@ type StaticRenderer = { renderToStaticMarkup: (element: React.ReactElement) => s
 const { renderToStaticMarkup } = jest.requireActual<StaticRenderer>('react-dom/server');
 const markup = (element: React.ReactElement) => renderToStaticMarkup(element);
 
+const IMPORT_FROM_SVG = /import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-svg'/g;
+
 /** Every name the app's own code imports from react-native-svg, from its sources. */
 function importedSvgNames(): Set<string> {
   const names = new Set<string>();
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry.name)) {
-        const source = readFileSync(file, 'utf8');
-        for (const [, clause] of source.matchAll(
-          /import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-svg'/g,
-        )) {
-          const [defaultName, named] = (clause ?? '').split(/,?\s*\{/);
-          if (defaultName?.trim()) names.add('default');
-          for (const part of (named ?? '').replace('}', '').split(',')) {
-            const name = part
-              .trim()
-              .replace(/^type\s+/, '')
-              .split(/\s+as\s+/)[0];
-            if (name && !part.trim().startsWith('type ')) names.add(name);
-          }
+  for (const dir of ['app', 'src']) {
+    const root = path.join(__dirname, '..', dir);
+    for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.tsx?$/.test(file)) continue;
+      const source = readFileSync(path.join(root, file), 'utf8');
+      for (const [, clause = ''] of source.matchAll(IMPORT_FROM_SVG)) {
+        const [defaultName, named = ''] = clause.split(/,?\s*\{/);
+        if (defaultName?.trim()) names.add('default');
+        for (const part of named.replace('}', '').split(',')) {
+          const name = part.trim();
+          if (name && !name.startsWith('type ')) names.add(name.split(/\s+as\s+/)[0]!);
         }
       }
     }
-  };
-  for (const dir of ['app', 'src']) walk(path.join(__dirname, '..', dir));
+  }
   return names;
 }
 
